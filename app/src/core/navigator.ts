@@ -1,0 +1,163 @@
+import type { ReactElement } from 'react';
+import { container, type Container, type PageId } from './container';
+import type { Listener } from './observable';
+
+/** How long a page's enter and exit transitions last. */
+export const transitionMs = 500;
+
+export interface RouteInfo {
+  /** The route name without its query string; undefined for pages opened without a name. */
+  readonly name?: string;
+  readonly arguments?: unknown;
+  /** Query parameters given in the name ("/userDonatedList?value=2"). */
+  readonly parameters: Readonly<Record<string, string>>;
+}
+
+export interface RouteDefinition {
+  readonly name: string;
+  readonly page: (route: RouteInfo) => ReactElement;
+}
+
+export interface PageEntry {
+  readonly id: PageId;
+  readonly route: RouteInfo;
+  readonly build: () => ReactElement;
+  leaving: boolean;
+}
+
+export interface Overlay {
+  readonly id: number;
+  readonly build: (close: () => void) => ReactElement;
+  /** What closing the overlay from outside (back button, tap on the scrim) does. */
+  readonly onDismiss: () => void;
+}
+
+/**
+ * The in-memory page stack. Lower pages stay mounted under the top one; a removed page is disposed,
+ * and its instances released from the container, when its exit transition ends.
+ */
+export class Navigator {
+  private readonly listeners = new Set<Listener>();
+  private routes = new Map<string, RouteDefinition['page']>();
+  private unknownRoute: RouteDefinition['page'] = () => {
+    throw new Error('no page for this route');
+  };
+  private nextId = 1;
+  private stack: PageEntry[] = [];
+  private overlayList: Overlay[] = [];
+  private changes = 0;
+
+  constructor(
+    private readonly owner: Container,
+    private readonly schedule: (run: () => void, ms: number) => void = (run, ms) => setTimeout(run, ms),
+  ) {
+    owner.attachPages({
+      top: () => this.visiblePages().at(-1)?.id,
+      isLeaving: (id) => this.stack.some((p) => p.id === id && p.leaving),
+    });
+  }
+
+  setRoutes(routes: readonly RouteDefinition[], unknownRoute?: RouteDefinition['page']): void {
+    this.routes = new Map(routes.map((r) => [r.name, r.page]));
+    if (unknownRoute) this.unknownRoute = unknownRoute;
+  }
+
+  /** Every mounted page, bottom first, including those running their exit transition. */
+  get pages(): readonly PageEntry[] {
+    return this.stack;
+  }
+
+  get overlays(): readonly Overlay[] {
+    return this.overlayList;
+  }
+
+  get version(): number {
+    return this.changes;
+  }
+
+  /** Opens a named page on top; a query string in the name becomes its parameters. */
+  toNamed(name: string, options: { arguments?: unknown } = {}): void {
+    const { route, build } = this.routeFor(name, options.arguments);
+    this.pushEntry(route, build);
+  }
+
+  /** Opens a page without a name on top. */
+  to(build: () => ReactElement): void {
+    this.pushEntry({ parameters: {} }, build);
+  }
+
+  /** Replaces the whole stack by a named page. */
+  offAllNamed(name: string, options: { arguments?: unknown } = {}): void {
+    const old = this.visiblePages();
+    const { route, build } = this.routeFor(name, options.arguments);
+    this.pushEntry(route, build);
+    this.overlayList = [];
+    for (const page of old) this.remove(page);
+    this.notify();
+  }
+
+  /** Closes the top overlay, else the top page. Returns false when there was nothing to close. */
+  back(): boolean {
+    const overlay = this.overlayList.at(-1);
+    if (overlay) {
+      overlay.onDismiss();
+      return true;
+    }
+    const visible = this.visiblePages();
+    if (visible.length < 2) return false;
+    this.remove(visible[visible.length - 1]);
+    this.notify();
+    return true;
+  }
+
+  /** Shows a dialog or sheet over the pages; returns the function that closes it. */
+  showOverlay(build: Overlay['build'], dismissible = true): () => void {
+    const id = this.nextId++;
+    const close = () => {
+      const before = this.overlayList.length;
+      this.overlayList = this.overlayList.filter((o) => o.id !== id);
+      if (this.overlayList.length !== before) this.notify();
+    };
+    this.overlayList = [...this.overlayList, { id, build, onDismiss: dismissible ? close : () => {} }];
+    this.notify();
+    return close;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private routeFor(name: string, args: unknown): { route: RouteInfo; build: () => ReactElement } {
+    const [path, query = ''] = name.split('?', 2);
+    const parameters = Object.fromEntries(new URLSearchParams(query));
+    const route: RouteInfo = { name: path, arguments: args, parameters };
+    const page = this.routes.get(path) ?? this.unknownRoute;
+    return { route, build: () => page(route) };
+  }
+
+  private pushEntry(route: RouteInfo, build: () => ReactElement): void {
+    this.stack = [...this.stack, { id: this.nextId++, route, build, leaving: false }];
+    this.notify();
+  }
+
+  private remove(page: PageEntry): void {
+    page.leaving = true;
+    this.schedule(() => {
+      this.stack = this.stack.filter((p) => p !== page);
+      this.owner.releasePage(page.id);
+      this.notify();
+    }, transitionMs);
+  }
+
+  private visiblePages(): PageEntry[] {
+    return this.stack.filter((p) => !p.leaving);
+  }
+
+  private notify(): void {
+    this.changes++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const navigator = new Navigator(container);

@@ -1,0 +1,39 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { container, type PageId, type Type } from './container';
+import { Controller } from './controller';
+import type { Observable } from './observable';
+
+/** The page a component is rendered in; lookups made by its hooks are charged to that page. */
+export const PageContext = createContext<PageId | undefined>(undefined);
+
+/** Re-renders the component whenever the controller calls `update()`. */
+export function useController<C extends Controller>(controller: C): C {
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  return controller;
+}
+
+/** Finds a registered instance; re-renders on its updates when it is a controller. */
+export function useFind<T extends object>(type: Type<T>): T {
+  const instance = container.find(type, useContext(PageContext));
+  useUpdates(instance);
+  return instance;
+}
+
+/** Offers an instance (kept only when none is registered) and uses the registered one. */
+export function usePut<T extends object>(type: Type<T>, factory: () => T): T {
+  const instance = container.put(type, factory, useContext(PageContext));
+  useUpdates(instance);
+  return instance;
+}
+
+/** The observable's value; re-renders when it changes. */
+export function useObs<T>(observable: Observable<T>): T {
+  return useSyncExternalStore(observable.subscribe, () => observable.value);
+}
+
+const noUpdates = () => () => {};
+
+function useUpdates(instance: object): void {
+  const controller = instance instanceof Controller ? instance : undefined;
+  useSyncExternalStore(controller?.subscribe ?? noUpdates, () => controller?.version ?? 0);
+}
