@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SvgIcon, type SvgIconProps } from './svg_icon';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement | undefined;
+afterEach(() => host?.remove());
+
+function render(props: SvgIconProps): HTMLElement {
+  host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  act(() => root.render(<SvgIcon {...props} />));
+  return host.firstElementChild as HTMLElement;
+}
+
+describe('SvgIcon', () => {
+  it('masks a box of the given size with the picture and hides it from assistive technology', () => {
+    const icon = render({ src: 'assets/icon/Icon_home.svg', width: 24, height: 20 });
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    expect(icon.style.getPropertyValue('--svg-icon-mask')).toBe('url("assets/icon/Icon_home.svg")');
+    expect(icon.style.width).toBe('24px');
+    expect(icon.style.height).toBe('20px');
+  });
+
+  it.each([
+    [undefined, ''],
+    ['var(--primary)', 'var(--primary)'],
+    ['#ffffff', '#ffffff'],
+  ])('tints with %s (falls back to the text colour)', (color, expected) => {
+    const icon = render({ src: 'a.svg', width: 10, height: 10, color });
+    expect(icon.style.getPropertyValue('--svg-icon-color')).toBe(expected);
+  });
+
+  it('keeps quotes in the path from ending the address', () => {
+    const icon = render({ src: 'assets/a"b\\c.svg', width: 10, height: 10, className: 'extra' });
+    expect(icon.style.getPropertyValue('--svg-icon-mask')).toBe('url("assets/a\\"b\\\\c.svg")');
+    expect(icon.className).toBe('svg-icon extra');
+  });
+});
