@@ -26,6 +26,9 @@ interface Registration {
   entry?: Entry;
 }
 
+/** Where a lookup is made from: a page, or `null` for the root view outside every page. */
+export type LookupSite = PageId | null;
+
 export interface PageSource {
   /** The page on top of the stack, undefined before the first page. */
   top(): PageId | undefined;
@@ -42,7 +45,7 @@ export class Container {
   private readonly live = new Set<Entry>();
   private pages: PageSource = { top: () => undefined, isLeaving: () => false };
   /** The page a lookup made while building an instance is charged to. */
-  private buildingFor: PageId | undefined | null = null;
+  private buildingFor: LookupSite | undefined;
 
   attachPages(pages: PageSource): void {
     this.pages = pages;
@@ -59,7 +62,8 @@ export class Container {
    * except while every page using the existing instance is being removed: then the offer
    * replaces it.
    */
-  put<T extends object>(type: Type<T>, factory: () => T, page: PageId | undefined = this.defaultPage()): T {
+  put<T extends object>(type: Type<T>, factory: () => T, site?: LookupSite): T {
+    const page = site === undefined ? this.defaultSite() : site;
     const existing = this.registrations.get(type);
     if (existing && !(existing.entry && this.isBeingRemoved(existing.entry))) {
       return this.use(type, existing, page);
@@ -71,10 +75,10 @@ export class Container {
     return this.use(type, registration, page, factory);
   }
 
-  find<T extends object>(type: Type<T>, page: PageId | undefined = this.defaultPage()): T {
+  find<T extends object>(type: Type<T>, site?: LookupSite): T {
     const registration = this.registrations.get(type);
     if (!registration) throw new Error(`${type.name} is not registered`);
-    return this.use(type, registration, page);
+    return this.use(type, registration, site === undefined ? this.defaultSite() : site);
   }
 
   isRegistered(type: Type<unknown>): boolean {
@@ -98,7 +102,7 @@ export class Container {
   private use<T extends object>(
     type: Type<T>,
     registration: Registration,
-    page: PageId | undefined,
+    page: LookupSite,
     build: () => object = registration.build,
   ): T {
     let entry = registration.entry;
@@ -120,13 +124,14 @@ export class Container {
     return entry.instance as T;
   }
 
-  private mark(entry: Entry, page: PageId | undefined): void {
-    if (page === undefined) entry.permanent = true;
+  private mark(entry: Entry, page: LookupSite): void {
+    if (page === null) entry.permanent = true;
     else entry.users.add(page);
   }
 
-  private defaultPage(): PageId | undefined {
-    return this.buildingFor !== null ? this.buildingFor : this.pages.top();
+  /** A lookup made while building charges the same site; otherwise the top page, or none before the first page. */
+  private defaultSite(): LookupSite {
+    return this.buildingFor !== undefined ? this.buildingFor : (this.pages.top() ?? null);
   }
 
   private isBeingRemoved(entry: Entry): boolean {

@@ -3,8 +3,8 @@ import { container, type PageId, type Type } from './container';
 import { Controller } from './controller';
 import type { Observable } from './observable';
 
-/** The page a component is rendered in; lookups made by its hooks are charged to that page. */
-export const PageContext = createContext<PageId | undefined>(undefined);
+/** The page a component is rendered in (null outside every page); its hooks' lookups are charged to it. */
+export const PageContext = createContext<PageId | null>(null);
 
 /** Re-renders the component whenever the controller calls `update()`. */
 export function useController<C extends Controller>(controller: C): C {

@@ -1,0 +1,8 @@
+// Generates the assets the build packages but git does not hold.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateFlags } from './flags';
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+
+await generateFlags(publicDir);

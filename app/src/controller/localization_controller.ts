@@ -1,0 +1,52 @@
+import { Controller } from '../core/controller';
+import type { LanguageModel } from '../data/model/language_model';
+import type { Preferences } from '../platform/preferences';
+import { AppConstants } from '../util/app_constants';
+import { setCurrentLocale, type AppLocale } from '../util/messages';
+
+const languageCodeKey = 'language_code';
+const countryCodeKey = 'country_code';
+
+/** The chosen locale: restored at start, switched by the language picker, stored. */
+export class LocalizationController extends Controller {
+  locale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+  languages: LanguageModel[] = [];
+  selectedIndex = 0;
+
+  constructor(private readonly preferences: Preferences) {
+    super();
+    this.loadCurrentLanguage();
+  }
+
+  loadCurrentLanguage(): void {
+    this.locale = {
+      languageCode: this.preferences.getString(languageCodeKey) ?? 'en',
+      countryCode: this.preferences.getString(countryCodeKey) ?? 'US',
+    };
+    setCurrentLocale(this.locale);
+    const index = AppConstants.languages.findIndex(
+      (l) => l.languageCode === this.locale.languageCode && l.countryCode === this.locale.countryCode,
+    );
+    if (index >= 0) this.selectedIndex = index;
+    this.languages = [...AppConstants.languages];
+    this.update();
+  }
+
+  setLanguage(locale: AppLocale, index: number): void {
+    setCurrentLocale(locale);
+    this.locale = locale;
+    this.selectedIndex = index;
+    this.saveLanguage(locale);
+    this.update();
+  }
+
+  saveLanguage(locale: AppLocale): void {
+    void this.preferences.setString(languageCodeKey, locale.languageCode);
+    void this.preferences.setString(countryCodeKey, locale.countryCode);
+  }
+
+  setSelectIndex(index: number): void {
+    this.selectedIndex = index;
+    this.update();
+  }
+}

@@ -1,0 +1,23 @@
+import { createRoot } from 'react-dom/client';
+import { navigator } from './core/navigator';
+import { init } from './helper/get_di';
+import { RouteHelper } from './helper/route_helper';
+import { MyApp } from './my_app';
+import { listenForBack } from './platform/back_button';
+import { preferences } from './platform/preferences';
+import { Messages, useMessages } from './util/messages';
+import './theme/fonts';
+import './theme/theme.css';
+
+/** Start-up, each step waited for before the next. */
+async function main(): Promise<void> {
+  await preferences.load();
+  useMessages(new Messages(await init()));
+  navigator.setRoutes(RouteHelper.routes, RouteHelper.unknownRoute);
+  listenForBack(() => navigator.back());
+  document.title = 'Zelvani';
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+  navigator.toNamed('/');
+}
+
+void main();

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import './widgets.css';
+
+const placeholder = 'assets/icon/image_placeholder.png';
+
+export interface CachedNetworkImageWidgetProps {
+  imageUrl: string;
+  height: number;
+  width?: number | string;
+  fit?: 'cover' | 'contain' | 'fill';
+  radius?: number;
+  alt?: string;
+}
+
+/** Only web addresses are loaded; anything else shows the placeholder. */
+export function safeImageUrl(address: string): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address, document.baseURI);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A picture from the network through the browser's image cache, with a placeholder while it loads or fails. */
+export function CachedNetworkImageWidget({ imageUrl, height, width = '100%', fit = 'cover', radius = 16, alt = '' }: CachedNetworkImageWidgetProps) {
+  const src = safeImageUrl(imageUrl);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (!src) return <img className="network-image-placeholder" src={placeholder} alt={alt} style={{ height, width: '100%' }} />;
+  return (
+    <span className="network-image" style={{ height, width, borderRadius: radius }}>
+      {state !== 'loaded' && <img className="network-image-placeholder" src={placeholder} alt="" aria-hidden="true" />}
+      {state !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { navigator } from '../../core/navigator';
+import './overlays.css';
+
+/** Opens a bottom sheet; `build` receives the function that closes it. Returns that function too. */
+export function showBottomSheet(build: (close: () => void) => ReactElement, label?: string): () => void {
+  return navigator.showOverlay((close) => (
+    <Scrim onDismiss={close} kind="sheet" label={label}>
+      {build(close)}
+    </Scrim>
+  ));
+}
+
+/** Opens a modal dialog; `dismissible` false keeps it open on a tap outside and on back. */
+export function showDialog(build: (close: () => void) => ReactElement, { dismissible = true, label }: { dismissible?: boolean; label?: string } = {}): () => void {
+  let closeDialog = () => {};
+  closeDialog = navigator.showOverlay(
+    (close) => (
+      <Scrim onDismiss={dismissible ? close : undefined} kind="dialog" label={label}>
+        {build(close)}
+      </Scrim>
+    ),
+    dismissible,
+  );
+  return closeDialog;
+}
+
+function Scrim({ children, onDismiss, kind, label }: { children: ReactElement; onDismiss?: () => void; kind: 'sheet' | 'dialog'; label?: string }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const focusable = panel.current?.querySelector<HTMLElement>('input, button, [tabindex]');
+    (focusable ?? panel.current)?.focus();
+  }, []);
+  return (
+    <div className={`scrim scrim-${kind}`} onClick={(e) => e.target === e.currentTarget && onDismiss?.()}>
+      <div ref={panel} className={`overlay-${kind}`} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+        {children}
+      </div>
+    </div>
+  );
+}
