@@ -33,9 +33,13 @@ export function useMessages(map: Messages): void {
   messages = map;
 }
 
+const rightToLeft = new Set(['ar', 'fa', 'ur', 'he', 'ps', 'sd', 'ug', 'yi']);
+
 export function setCurrentLocale(locale: AppLocale): void {
   currentLocale = locale;
-  if (typeof document !== 'undefined') document.documentElement.lang = locale.languageCode;
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = locale.languageCode;
+  document.documentElement.dir = rightToLeft.has(locale.languageCode) ? 'rtl' : 'ltr';
 }
 
 /** The text of a translation key in the current locale. */
