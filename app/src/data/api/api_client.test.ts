@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
 import { connectionFailedText, type ApiResponse } from './api_response';
 
-function answer(status: number, body: string | Uint8Array, contentType = 'application/json', reason = 'Reason') {
+function answer(status: number, body: BodyInit, contentType = 'application/json', reason = 'Reason') {
   return async () => new Response(body, { status, statusText: reason, headers: { 'content-type': contentType } });
 }
 
