@@ -1,0 +1,14 @@
+import { seedOnce, type Db } from '../db/database.js';
+import { seedHaramCodes } from './haramCodes.js';
+import { seedReciters } from './reciters.js';
+import { seedSettings } from './settings.js';
+import { seedSifatNames } from './sifatNames.js';
+import { seedTranslators } from './translators.js';
+
+export function seedDatabase(db: Db): void {
+  seedOnce(db, 'settings', () => seedSettings(db));
+  seedOnce(db, 'translators', () => seedTranslators(db));
+  seedOnce(db, 'reciters', () => seedReciters(db));
+  seedOnce(db, 'sifat_names', () => seedSifatNames(db));
+  seedOnce(db, 'haram_codes', () => seedHaramCodes(db));
+}
