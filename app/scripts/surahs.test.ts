@@ -13,7 +13,7 @@ import {
   type SurahFile,
 } from './surahs';
 
-type Source = { id: number; name: string; translation: string; verses: { id: number; text: string; translation: string }[] }[];
+type Source = { id: number; name: string; transliteration: string; translation: string; verses: { id: number; text: string; translation: string }[] }[];
 
 const readSource = async (): Promise<Source> => JSON.parse(await readFile(sourcePath, 'utf8'));
 

@@ -49,3 +49,13 @@ export function asBool(value: unknown, name: string): boolean {
 export function asBoolOrNull(value: unknown, name: string): boolean | null {
   return value === undefined || value === null ? null : asBool(value, name);
 }
+
+export function asObjectOrNull(value: unknown, name: string): JsonObject | null {
+  return value === undefined || value === null ? null : asObject(value, name);
+}
+
+/** A list of records, each read by `read`; null when the member is absent or null. */
+export function asListOrNull<T>(value: unknown, name: string, read: (json: JsonObject) => T): T[] | null {
+  if (value === undefined || value === null) return null;
+  return asArray(value, name).map((item, i) => read(asObject(item, `${name}[${i}]`)));
+}
