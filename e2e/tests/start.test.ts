@@ -27,7 +27,7 @@ describe('start-up', () => {
     const splash = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Zelvani' }) });
     await splash.waitFor();
     const logo = splash.locator('img[src="assets/icon/zelvani_logo.png"]');
-    expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     // The main page replaces the splash only after its three seconds.
     await page.waitForTimeout(1500);
     expect(await page.getByRole('navigation').count()).toBe(0);
