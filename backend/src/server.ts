@@ -28,9 +28,10 @@ export const bodyLimit = 16 * 1024;
 
 export async function buildServer(input: ServerOptions): Promise<FastifyInstance> {
   const options = resolveOptions(input);
+  const identity = { issuer: options.idTokenIssuer, audience: options.idTokenAudience, jwksUrl: options.idTokenJwksUrl };
+  if (!options.devAuth && !identity.jwksUrl) throw new Error('ID_TOKEN_JWKS_URL must be set when DEV_AUTH is off');
   const db = openDatabase(options.databasePath);
   seedDatabase(db);
-  const identity = { issuer: options.idTokenIssuer, audience: options.idTokenAudience, jwksUrl: options.idTokenJwksUrl };
   const devIdentity = options.devAuth ? await DevIdentityProvider.load(db, identity) : undefined;
   const context: Context = {
     db,

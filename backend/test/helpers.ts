@@ -23,6 +23,9 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     appDir,
     audioDir: path.join(dir, 'audio'),
     ...overrides,
+  }).catch((error: unknown) => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw error;
   });
   return {
     app,
