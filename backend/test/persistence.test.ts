@@ -48,7 +48,8 @@ function stop({ child }: Running, signal: NodeJS.Signals): Promise<void> {
   });
 }
 
-async function call(base: string, method: string, url: string, token?: string, body?: unknown) {
+/** A JSON call; the answers are checked by the tests, so their body is left loosely typed. */
+async function call(base: string, method: string, url: string, token?: string, body?: unknown): Promise<{ status: number; body: any }> {
   const response = await fetch(base + url, {
     method,
     headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...(body ? { 'content-type': 'application/json' } : {}) },

@@ -137,7 +137,7 @@ describe('duplicate surahs', () => {
           headers: { ...user.auth, 'content-type': 'application/json; charset=UTF-8' },
           body: JSON.stringify(entry({ surah_number: 114, surah_name_latin: 'An-Nas', total_ayah: 6 })),
         });
-        const body = await response.json();
+        const body = (await response.json()) as { message: string };
         if (response.status === 409) expect(body.message).toBe('Surah sudah ada di daftar murajaah');
         return response.status;
       }),
