@@ -1,0 +1,157 @@
+import { Controller } from '../core/controller';
+import { obs } from '../core/observable';
+import { asObject } from '../data/model/json';
+import { JuzListModel } from '../data/model/juz_list_model';
+import { SifatNameDetailsModel } from '../data/model/sifat_name_details_model';
+import { SifatNameListModel } from '../data/model/sifat_name_list_model';
+import { SuraDetaileModel } from '../data/model/sura_detaile_model';
+import { SuraListModel } from '../data/model/sura_list_model';
+import { SurahAssetsModel } from '../data/model/surah_assets_model';
+import type { ApiResponse } from '../data/api/api_response';
+import type { QuranRepo } from '../data/repository/quran_repo';
+import { readAsset } from '../platform/assets';
+
+export const surahCount = 114;
+
+export type AssetReader = (path: string) => Promise<string>;
+
+/** Serves each asset path from memory after its first successful read. */
+export function cachedAssetReader(read: AssetReader): AssetReader {
+  const texts = new Map<string, Promise<string>>();
+  return (path) => {
+    let text = texts.get(path);
+    if (!text) {
+      text = read(path);
+      texts.set(path, text);
+      text.catch(() => texts.delete(path));
+    }
+    return text;
+  };
+}
+
+const appAssets = cachedAssetReader(readAsset);
+
+export function surahAssetPath(surahNumber: number): string {
+  return `assets/ayat/surah/${surahNumber}.json`;
+}
+
+/** The surah texts from the app's assets, and the Quran catalogue and 99 names from the backend. */
+export class QuranController extends Controller {
+  surahList: SurahAssetsModel[] = [];
+  currentSurah?: SurahAssetsModel;
+  /** Set while a full or a single load runs; one flag for both. */
+  readonly isLoading = obs(false);
+  /** The surah the reader's previous and next buttons step from. */
+  selectedSurah?: number;
+
+  suraListModel?: SuraListModel;
+  juzListModel?: JuzListModel;
+  suraDetaileModel?: SuraDetaileModel;
+  readonly isSifatNameListLoading = obs(false);
+  sifatNameListModel?: SifatNameListModel;
+  readonly isSifatNameDetailsLoading = obs(false);
+  sifatNameDetailsModel?: SifatNameDetailsModel;
+
+  private fullLoad?: Promise<void>;
+
+  constructor(
+    readonly quranRepo: QuranRepo,
+    private readonly readText: AssetReader = appAssets,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.loadSurahFromAssets();
+  }
+
+  /** Refills `surahList` from the 114 files; a file that fails is left out. A call during a load joins it. */
+  loadSurahFromAssets(): Promise<void> {
+    this.fullLoad ??= this.readAllSurahs().finally(() => (this.fullLoad = undefined));
+    return this.fullLoad;
+  }
+
+  /** Reads one surah into `currentSurah`; on failure the previous one stays. */
+  async loadSurahDetailFromAssets(surahNumber: number): Promise<void> {
+    this.isLoading.set(true);
+    this.update();
+    try {
+      this.currentSurah = await this.readSurah(surahNumber);
+    } catch {
+      // A missing or broken file leaves the shown surah as it was.
+    }
+    this.isLoading.set(false);
+    this.update();
+  }
+
+  fetchSuraListData(translatorId: string): Promise<void> {
+    return this.fetchCatalogue(this.quranRepo.getSuraListRepo(translatorId), (body) => (this.suraListModel = SuraListModel.fromJson(body)));
+  }
+
+  fetchJuzListData(translatorId: string): Promise<void> {
+    return this.fetchCatalogue(this.quranRepo.getJuzListRepo(translatorId), (body) => (this.juzListModel = JuzListModel.fromJson(body)));
+  }
+
+  fetchSuraDetaileData(surahNumber: string, translatorId: string): Promise<void> {
+    return this.fetchCatalogue(
+      this.quranRepo.getSuraDetailsRepo(surahNumber, translatorId),
+      (body) => (this.suraDetaileModel = SuraDetaileModel.fromJson(body)),
+    );
+  }
+
+  async fetchSifatNameListData(): Promise<void> {
+    this.isSifatNameListLoading.set(true);
+    try {
+      const response = await this.quranRepo.getSifatNameRepo();
+      if (response.statusCode === 200) this.sifatNameListModel = SifatNameListModel.fromJson(response.body);
+    } catch (error) {
+      console.debug('99 names not read', error);
+    }
+    this.isSifatNameListLoading.set(false);
+    this.update();
+  }
+
+  async fetchSifatNameDetailsData(nameId: string): Promise<void> {
+    this.isSifatNameDetailsLoading.set(true);
+    try {
+      const response = await this.quranRepo.getSifatNameDetailsRepo(nameId);
+      if (response.statusCode === 200) this.sifatNameDetailsModel = SifatNameDetailsModel.fromJson(response.body);
+    } catch (error) {
+      console.debug('name details not read', error);
+    }
+    this.isSifatNameDetailsLoading.set(false);
+    this.update();
+  }
+
+  private async readAllSurahs(): Promise<void> {
+    this.isLoading.set(true);
+    this.surahList = [];
+    try {
+      for (let number = 1; number <= surahCount; number++) {
+        try {
+          this.surahList.push(await this.readSurah(number));
+        } catch {
+          // A missing or broken file drops this surah only.
+        }
+      }
+    } finally {
+      this.isLoading.set(false);
+      this.update();
+    }
+  }
+
+  private async readSurah(surahNumber: number): Promise<SurahAssetsModel> {
+    const json = asObject(JSON.parse(await this.readText(surahAssetPath(surahNumber))), 'surah file');
+    return SurahAssetsModel.fromJson(json, surahNumber);
+  }
+
+  private async fetchCatalogue(request: Promise<ApiResponse>, store: (body: unknown) => void): Promise<void> {
+    try {
+      const response = await request;
+      if (response.statusCode === 200) store(response.body);
+    } catch (error) {
+      console.debug('catalogue answer not read', error);
+    }
+    this.update();
+  }
+}

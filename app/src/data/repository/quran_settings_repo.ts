@@ -1,0 +1,19 @@
+import type { ApiClient } from '../api/api_client';
+import type { ApiResponse } from '../api/api_response';
+
+/** The backend paths of the reading settings; each answer is returned as it came. */
+export class QuranSettingsRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getTranslatorRepo(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/translators');
+  }
+
+  getMosqueSettingsRepo(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/settings');
+  }
+
+  getHaramFoodRepo(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/haram-code-list');
+  }
+}
