@@ -20,7 +20,7 @@ describe('SvgIcon', () => {
   it('masks a box of the given size with the picture and hides it from assistive technology', () => {
     const icon = render({ src: 'assets/icon/Icon_home.svg', width: 24, height: 20 });
     expect(icon.getAttribute('aria-hidden')).toBe('true');
-    expect(icon.style.getPropertyValue('--svg-icon-mask')).toBe('url("assets/icon/Icon_home.svg")');
+    expect(icon.style.getPropertyValue('--svg-icon-mask')).toBe(`url("${new URL('assets/icon/Icon_home.svg', document.baseURI).href}")`);
     expect(icon.style.width).toBe('24px');
     expect(icon.style.height).toBe('20px');
   });

@@ -16,7 +16,8 @@ export function SvgIcon({ src, width, height, color, className }: SvgIconProps) 
   const style = {
     width,
     height,
-    '--svg-icon-mask': `url("${src.replace(/["\\]/g, '\\$&')}")`,
+    // Absolute, because a url() inside a custom property resolves against the stylesheet using it.
+    '--svg-icon-mask': `url("${new URL(src, document.baseURI).href.replace(/["\\]/g, '\\$&')}")`,
     ...(color === undefined ? {} : { '--svg-icon-color': color }),
   } as CSSProperties;
   return <span aria-hidden="true" className={className ? `svg-icon ${className}` : 'svg-icon'} style={style} />;
