@@ -36,7 +36,7 @@ describe('SvgIcon', () => {
 
   it('keeps quotes in the path from ending the address', () => {
     const icon = render({ src: 'assets/a"b\\c.svg', width: 10, height: 10, className: 'extra' });
-    expect(icon.style.getPropertyValue('--svg-icon-mask')).toBe('url("assets/a\\"b\\\\c.svg")');
+    expect(icon.style.getPropertyValue('--svg-icon-mask')).toBe(`url("${new URL('assets/a%22b/c.svg', document.baseURI).href}")`);
     expect(icon.className).toBe('svg-icon extra');
   });
 });

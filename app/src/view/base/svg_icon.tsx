@@ -16,8 +16,9 @@ export function SvgIcon({ src, width, height, color, className }: SvgIconProps) 
   const style = {
     width,
     height,
-    // Absolute, because a url() inside a custom property resolves against the stylesheet using it.
-    '--svg-icon-mask': `url("${new URL(src, document.baseURI).href.replace(/["\\]/g, '\\$&')}")`,
+    // Absolute, because a url() inside a custom property resolves against the stylesheet using it;
+    // a resolved address also has its quotes percent-encoded, so none can end the url().
+    '--svg-icon-mask': `url("${new URL(src, document.baseURI).href}")`,
     ...(color === undefined ? {} : { '--svg-icon-color': color }),
   } as CSSProperties;
   return <span aria-hidden="true" className={className ? `svg-icon ${className}` : 'svg-icon'} style={style} />;
