@@ -62,6 +62,11 @@ export class Navigator {
     if (unknownRoute) this.unknownRoute = unknownRoute;
   }
 
+  /** Whether a named page (its query string aside) is in the route table. */
+  hasRoute(name: string): boolean {
+    return this.routes.has(name.split('?', 1)[0]);
+  }
+
   /** Every mounted page, bottom first, including those running their exit transition. */
   get pages(): readonly PageEntry[] {
     return this.stack;

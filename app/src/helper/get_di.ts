@@ -2,8 +2,14 @@ import { container } from '../core/container';
 import { navigator } from '../core/navigator';
 import { ApiClient } from '../data/api/api_client';
 import { sessionToken } from '../data/api/session_token';
+import { QuranRepo } from '../data/repository/quran_repo';
+import { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { SplashRepo } from '../data/repository/splash_repo';
+import { BookMarkController } from '../controller/bookmark_controller';
+import { CategoryListController } from '../controller/category_list_controller';
 import { LocalizationController } from '../controller/localization_controller';
+import { QuranController } from '../controller/quran_controller';
+import { SettingsController } from '../controller/settings_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
 import { readAsset } from '../platform/assets';
@@ -25,15 +31,25 @@ export async function init(): Promise<TranslationMap> {
     find(ApiClient);
     return new SplashRepo();
   });
+  const withClient = () => {
+    find(Preferences);
+    return find(ApiClient);
+  };
+  container.lazyPut(QuranRepo, () => new QuranRepo(withClient()));
+  container.lazyPut(QuranSettingsRepo, () => new QuranSettingsRepo(withClient()));
   container.lazyPut(LocalizationController, () => {
     find(ApiClient);
     return new LocalizationController(find(Preferences));
   });
+  container.lazyPut(QuranController, () => new QuranController(find(QuranRepo)));
   container.lazyPut(ThemeController, () => new ThemeController(find(Preferences)));
   container.lazyPut(SplashController, () => {
     find(SplashRepo);
     return new SplashController(navigator);
   });
+  container.lazyPut(SettingsController, () => new SettingsController(find(QuranSettingsRepo)));
+  container.lazyPut(BookMarkController, () => new BookMarkController());
+  container.lazyPut(CategoryListController, () => new CategoryListController(find(Preferences)));
 
   return loadTranslations(AppConstants.languages, readAsset);
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../util/messages';
+import { CategoryScreen } from '../screens/category/category_screen';
 import { EmptyTabPage } from './empty_tab_page';
 import { SvgIcon } from './svg_icon';
 import './bottom_navbar_screen.css';
@@ -25,7 +26,7 @@ const pages: readonly (() => ReactElement)[] = [
   () => <EmptyTabPage />, // Qibla compass
   () => <EmptyTabPage />, // Quran
   () => <EmptyTabPage />, // nearby mosques
-  () => <EmptyTabPage />, // categories
+  () => <CategoryScreen />,
 ];
 
 /** The main page: a bottom bar of four tabs with the raised Quran button in its middle. */

@@ -1,0 +1,71 @@
+import { SettingsController } from '../../../controller/settings_controller';
+import { useFind } from '../../../core/react';
+import { launchUrl } from '../../../platform/url_launcher';
+import { shareText } from '../../../platform/share';
+import { tr } from '../../../util/messages';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import { showDialog } from '../../base/overlays';
+import { showTitledSnackBar } from '../../base/snack_bar';
+import { SvgIcon } from '../../base/svg_icon';
+import { LanguageDWWidget } from '../language/language_dw_widget';
+import './settings_screen.css';
+
+/** The store address as a web address; undefined when it does not parse, or is not http(s). */
+export function parseStoreUrl(text: string): URL | undefined {
+  if (/%(?![0-9a-fA-F]{2})/.test(text)) return undefined; // a malformed escape
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function showInvalidUrl(): void {
+  showTitledSnackBar({ title: tr('message'), message: tr('invalid_URL'), kind: 'info' });
+}
+
+export default function SettingsScreen({ isBackButtonExist }: { isBackButtonExist: boolean }) {
+  const storeUrl = useFind(SettingsController).mosqueSettingsModel?.data?.playStoreUrl ?? undefined;
+
+  const share = async (text: string) => {
+    if (!parseStoreUrl(text)) return showInvalidUrl();
+    if (!(await shareText(text))) {
+      showDialog(() => (
+        <div className="share-fallback">
+          <h2>{tr('share')}</h2>
+          <p>{text}</p>
+        </div>
+      ));
+    }
+  };
+  const rate = (text: string) => {
+    const url = parseStoreUrl(text);
+    if (url) launchUrl(url);
+    else showInvalidUrl();
+  };
+
+  return (
+    <>
+      <CustomAppBar title="settings" isBackButtonExist={isBackButtonExist} />
+      <div className="settings-body">
+        <LanguageDWWidget />
+        {storeUrl !== undefined && (
+          <>
+            <SettingsItem title={tr('share')} icon="assets/icon/share_app.svg" onTap={() => void share(storeUrl)} />
+            <SettingsItem title={tr('rate_us')} icon="assets/icon/rate_app.svg" onTap={() => rate(storeUrl)} />
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
+function SettingsItem({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className="settings-item" onClick={onTap}>
+      <SvgIcon src={icon} width={25} height={25} color="var(--primary)" />
+      <span>{title}</span>
+    </button>
+  );
+}
