@@ -228,6 +228,7 @@ describe('account answers read by the app', () => {
     expect(entry).toMatchObject({ user_id: user.userId, user_uuid: user.uuid, profile_id: profileId, current_ayah: 1, status: 'active' });
     expect(entry.created_at).toMatch(isoDateTime);
 
+    expect((await get(`/api/murajaah?user_uuid=${user.uuid}&profile_id=${profileId}`, user.auth)).data[0].current_ayah).toBe(1);
     const advanced = await server.app.inject({ method: 'PUT', url: `/api/murajaah/${entry.id}`, headers: user.auth, payload: { current_ayah: 2 } });
     expect(advanced.statusCode).toBe(200);
     expect(advanced.json()).toMatchObject({ success: true, data: { id: entry.id, current_ayah: 2 } });
@@ -235,7 +236,7 @@ describe('account answers read by the app', () => {
     for (const query of [`user_uuid=${user.uuid}&profile_id=${profileId}`, `user_id=${user.userId}`, `user_uuid=${user.uuid}`]) {
       const list = await get(`/api/murajaah?${query}`, user.auth);
       expect(list.success).toBe(true);
-      expect(list.data).toHaveLength(1);
+      expect(list.data).toMatchObject([{ id: entry.id, current_ayah: 2 }]);
       expectShape(list.data[0], entryShape);
     }
 
