@@ -23,7 +23,8 @@ interface Running {
 
 /** The command-line server, as `npm start` runs it, on a free port. */
 async function start(): Promise<Running> {
-  const child = spawn(process.execPath, [path.join(backendRoot, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'], {
+  // Node itself with tsx's loader (not the tsx command, whose wrapper process would take the kill in the server's place).
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: backendRoot,
     env: { ...process.env, PORT: '0', DATABASE_PATH: databasePath, AUDIO_DIR: path.join(dir, 'audio'), APP_DIR: dir, DEV_AUTH: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
