@@ -27,17 +27,15 @@ export interface Identity {
   picture: string | null;
 }
 
-type VerificationKey = CryptoKey | JWTVerifyGetKey;
-
 /** Checks an identity token: signature, issuer, audience, expiry, and the claims we rely on. */
 export class IdentityVerifier {
   constructor(
-    private readonly key: VerificationKey,
+    private readonly key: JWTVerifyGetKey,
     private readonly settings: IdentitySettings,
   ) {}
 
   static forProvider(settings: IdentitySettings, devProvider: DevIdentityProvider | undefined): IdentityVerifier {
-    if (devProvider) return new IdentityVerifier(devProvider.publicKey, settings);
+    if (devProvider) return new IdentityVerifier(async () => devProvider.publicKey, settings);
     if (!settings.jwksUrl) throw new Error('ID_TOKEN_JWKS_URL must be set when DEV_AUTH is off');
     return new IdentityVerifier(createRemoteJWKSet(new URL(settings.jwksUrl)), settings);
   }
@@ -45,9 +43,11 @@ export class IdentityVerifier {
   /** The token's identity, or undefined for a token that fails any check. */
   async verify(token: string): Promise<Identity | undefined> {
     try {
-      const options = { issuer: this.settings.issuer, audience: this.settings.audience, algorithms: ['RS256'] };
-      const { payload } =
-        typeof this.key === 'function' ? await jwtVerify(token, this.key, options) : await jwtVerify(token, this.key, options);
+      const { payload } = await jwtVerify(token, this.key, {
+        issuer: this.settings.issuer,
+        audience: this.settings.audience,
+        algorithms: ['RS256'],
+      });
       if (typeof payload.sub !== 'string' || payload.sub.length === 0 || payload.sub.length > 128) return undefined;
       if (typeof payload.email !== 'string' || payload.email.length === 0) return undefined;
       return {
