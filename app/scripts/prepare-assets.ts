@@ -2,11 +2,13 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateFlags } from './flags';
+import { generateIcons } from './icons';
 import { copySqlWasm } from './sql_wasm';
 import { generateSurahs } from './surahs';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
 await generateFlags(publicDir);
+await generateIcons(publicDir);
 await generateSurahs(publicDir);
 await copySqlWasm(publicDir);
