@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SettingsController } from '../../../controller/settings_controller';
+import { container } from '../../../core/container';
+import { ApiClient } from '../../../data/api/api_client';
+import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
+import { Preferences } from '../../../platform/preferences';
+import { AyatCardWidget, type AyatCardWidgetProps } from './ayat_card_widget';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let settings: SettingsController;
+let root: Root;
+let host: HTMLDivElement;
+
+beforeAll(() => {
+  settings = new SettingsController(new QuranSettingsRepo(new ApiClient('http://backend')), new Preferences());
+  container.lazyPut(SettingsController, () => settings);
+});
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const card = (props: Partial<AyatCardWidgetProps> = {}) => {
+  const all: AyatCardWidgetProps = {
+    ayahNumber: '255',
+    arabicText: 'ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ',
+    translation: 'Allah, tidak ada tuhan selain Dia',
+    isSelected: false,
+    hasAudio: true,
+    showTranslation: true,
+    onTap: () => {},
+    ...props,
+  };
+  act(() => root.render(<AyatCardWidget {...all} />));
+  return host.querySelector('article')!;
+};
+
+describe('AyatCardWidget', () => {
+  it('shows the badge, the play button, the Arabic verse and its translation', () => {
+    const shown = card();
+    expect(shown.querySelector('.ayat-card-badge')?.textContent).toBe('ayat 255');
+    expect(shown.querySelector('button[title="Play audio"]')).not.toBeNull();
+    expect(shown.querySelector('.ayat-card-arabic')?.textContent).toBe('ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ');
+    expect(shown.querySelector('.ayat-card-translation')?.textContent).toBe('Allah, tidak ada tuhan selain Dia');
+    expect(shown.classList.contains('ayat-card-selected')).toBe(false);
+  });
+
+  it.each([
+    ['no audio: no play button', { hasAudio: false }, '.ayat-card-play'],
+    ['no translation: no translation box', { translation: undefined }, '.ayat-card-translation'],
+    ['translation switched off: no translation box', { showTranslation: false }, '.ayat-card-translation'],
+  ])('%s', (_, props, absent) => {
+    expect(card(props).querySelector(absent)).toBeNull();
+  });
+
+  it('runs onTap for a tap on the card and only onPlayAudio for the play button', () => {
+    const onTap = vi.fn();
+    const onPlayAudio = vi.fn();
+    const shown = card({ onTap, onPlayAudio, isSelected: true });
+    expect(shown.classList.contains('ayat-card-selected')).toBe(true);
+    act(() => shown.querySelector<HTMLButtonElement>('.ayat-card-play')!.click());
+    expect([onTap.mock.calls.length, onPlayAudio.mock.calls.length]).toEqual([0, 1]);
+    act(() => shown.querySelector<HTMLElement>('.ayat-card-translation')!.click());
+    expect([onTap.mock.calls.length, onPlayAudio.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('redraws in a newly chosen Arabic family and size', () => {
+    const arabic = () => host.querySelector<HTMLElement>('.tajweed-text')!;
+    card();
+    expect(arabic().style.fontFamily).toBe('"Scheherazade New", serif');
+    act(() => {
+      settings.selectedFont.set('Amiri Quran');
+      settings.arabicFontSize.set(30);
+    });
+    expect(arabic().style.fontFamily).toBe('"Amiri Quran", serif');
+    expect(arabic().style.fontSize).toBe('30px');
+  });
+});
