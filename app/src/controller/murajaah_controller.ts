@@ -1,0 +1,219 @@
+import { Controller } from '../core/controller';
+import { obs } from '../core/observable';
+import type { ApiClient } from '../data/api/api_client';
+import { decodeBody } from '../data/api/decode_body';
+import { asArray, asObject, type JsonObject } from '../data/model/json';
+import { MurajaahModel } from '../data/model/murajaah_model';
+import { ReciterModel } from '../data/model/reciter_model';
+import { showTitledSnackBar } from '../view/base/snack_bar';
+
+export const murajaahPath = '/api/murajaah';
+export const recitersPath = '/api/reciters';
+/** Limit of the requests sent past the backend client. */
+export const directRequestTimeoutMs = 30_000;
+
+/** Where the signed-in user's ids are stored. */
+export interface StoredIdentity {
+  getUserId(): Promise<number | null | undefined>;
+  getUserUuid(): Promise<string | null | undefined>;
+  getActiveProfileId(): Promise<number | null | undefined>;
+}
+
+type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * The signed-in profile's memorisation review list on the backend, with the user and profile it is
+ * scoped by, and the reciters the review screens choose a voice from.
+ */
+export class MurajaahController extends Controller {
+  murajaahList: readonly MurajaahModel[] = [];
+  /** Set while the list loads or an add runs. */
+  isLoading = false;
+  /** Used in queries and new entries when no uuid is held. */
+  userId = 1;
+  userUuid?: string;
+  profileId?: number;
+  readonly reciters = obs<readonly ReciterModel[]>([]);
+  readonly selectedReciter = obs<ReciterModel | undefined>(undefined);
+  readonly isLoadingReciters = obs(true);
+
+  /** The stored ids, read when the controller starts; no list request goes out before. */
+  private identityKnown: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly apiClient: ApiClient,
+    private readonly identity: StoredIdentity,
+    private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.identityKnown = Promise.all([this._loadUserIdFromAuth(), this._loadUserUuidFromAuth(), this._loadProfileIdFromAuth()]).then(() => {});
+  }
+
+  /** Resolves once the stored user id, uuid and profile id have been read. */
+  whenIdentityKnown(): Promise<void> {
+    return this.identityKnown;
+  }
+
+  setUserId(userId: number): void {
+    this.userId = userId;
+    this.update();
+  }
+
+  async refreshProfileId(): Promise<void> {
+    await this._loadProfileIdFromAuth();
+    await this.loadMurajaahList();
+  }
+
+  /** Refills the list; on any failure it stays as it was. */
+  async loadMurajaahList(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await this.identityKnown;
+    const response = await this.apiClient.getData(`${murajaahPath}?${this.listQuery()}`);
+    try {
+      const body = successfulBody(response.statusCode, 200, response.body);
+      if (body) this.murajaahList = asArray(body.data, 'data').map(MurajaahModel.fromJson);
+    } catch (error) {
+      console.debug('murajaah list not read', error);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Sends a new entry and puts the answer first in the list. */
+  async addMurajaah(entry: MurajaahModel): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    let added = false;
+    try {
+      const response = await this.apiClient.postData(murajaahPath, entry.toJson());
+      const body = successfulBody(response.statusCode, 201, response.body);
+      if (body) {
+        this.murajaahList = [MurajaahModel.fromJson(body.data), ...this.murajaahList];
+        added = true;
+      } else if (response.statusCode === 409) {
+        showTitledSnackBar({ title: 'Info', message: 'Surah sudah ada di daftar murajaah' });
+      }
+    } catch (error) {
+      console.debug('murajaah add answer not read', error);
+      showTitledSnackBar({ title: 'Error', message: 'Gagal menambahkan murajaah', kind: 'error' });
+    }
+    this.isLoading = false;
+    this.update();
+    return added;
+  }
+
+  /** Sends changed keys of one entry and replaces it by the answer. */
+  async updateMurajaah(id: number, changes: JsonObject): Promise<boolean> {
+    try {
+      const response = await this.apiClient.putData(`${murajaahPath}/${id}`, changes);
+      const body = successfulBody(response.statusCode, 200, response.body);
+      if (!body) return false;
+      const updated = MurajaahModel.fromJson(body.data);
+      const position = this.murajaahList.findIndex((entry) => entry.id === id);
+      if (position >= 0) {
+        this.murajaahList = this.murajaahList.map((entry, i) => (i === position ? updated : entry));
+        this.update();
+      }
+      return true;
+    } catch (error) {
+      console.debug('murajaah update answer not read', error);
+      return false;
+    }
+  }
+
+  /** Moves an entry on by one verse; an entry at its last verse is left alone. */
+  incrementProgress(id: number): Promise<boolean> {
+    const entry = this.murajaahList.find((e) => e.id === id);
+    if (!entry || entry.currentAyah >= entry.totalAyah) return Promise.resolve(false);
+    return this.updateMurajaah(id, { current_ayah: entry.currentAyah + 1 });
+  }
+
+  async deleteMurajaah(id: number): Promise<boolean> {
+    const response = await this.apiClient.deleteData(`${murajaahPath}/${id}`);
+    if (response.statusCode !== 200) return false;
+    this.murajaahList = this.murajaahList.filter((entry) => entry.id !== id);
+    this.update();
+    return true;
+  }
+
+  /** Refills the reciters and selects the first; on any failure both stay as they were. */
+  async loadReciters(): Promise<void> {
+    this.isLoadingReciters.set(true);
+    try {
+      const body = await this.getDirect(recitersPath);
+      if (body?.success === true) {
+        const reciters = asArray(body.data, 'data').map(ReciterModel.fromJson);
+        this.reciters.set(reciters);
+        if (reciters.length > 0) {
+          this.selectedReciter.set(reciters[0]);
+          this.update();
+        }
+      }
+    } catch (error) {
+      console.debug('reciters not read', error);
+    }
+    this.isLoadingReciters.set(false);
+    this.update();
+  }
+
+  private listQuery(): string {
+    const identity = this.userUuid !== undefined ? `user_uuid=${encodeURIComponent(this.userUuid)}` : `user_id=${this.userId}`;
+    return this.profileId !== undefined ? `${identity}&profile_id=${this.profileId}` : identity;
+  }
+
+  /** A plain GET on the backend's base address; the decoded JSON object of a 200, else undefined. */
+  private async getDirect(path: string): Promise<JsonObject | undefined> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), directRequestTimeoutMs);
+    try {
+      const response = await this.fetchImpl(this.apiClient.appBaseUrl + path, { method: 'GET', signal: abort.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (response.status !== 200) return undefined;
+      return asObject(JSON.parse(decodeBody(bytes, response.headers.get('content-type'))), 'body');
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async _loadUserIdFromAuth(): Promise<void> {
+    const userId = await this.readStored(() => this.identity.getUserId());
+    if (userId === undefined) return;
+    this.userId = userId;
+    this.update();
+  }
+
+  private async _loadUserUuidFromAuth(): Promise<void> {
+    const uuid = await this.readStored(() => this.identity.getUserUuid());
+    if (uuid === undefined) return;
+    this.userUuid = uuid;
+    this.update();
+  }
+
+  private async _loadProfileIdFromAuth(): Promise<void> {
+    const profileId = await this.readStored(() => this.identity.getActiveProfileId());
+    if (profileId === undefined) return;
+    this.profileId = profileId;
+    this.update();
+  }
+
+  /** A stored value, undefined when absent or unreadable. */
+  private async readStored<T>(read: () => Promise<T | null | undefined>): Promise<T | undefined> {
+    try {
+      return (await read()) ?? undefined;
+    } catch (error) {
+      console.debug('stored sign-in value not read', error);
+      return undefined;
+    }
+  }
+}
+
+/** The answer's body when it has the expected status and "success" true. */
+function successfulBody(statusCode: number, expected: number, body: unknown): JsonObject | undefined {
+  if (statusCode !== expected) return undefined;
+  const json = asObject(body, 'body');
+  return json.success === true ? json : undefined;
+}
