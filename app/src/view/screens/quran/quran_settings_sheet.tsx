@@ -6,6 +6,7 @@ import type { Observable } from '../../../core/observable';
 import { useFind, useObs } from '../../../core/react';
 import { tr } from '../../../util/messages';
 import { LoadingIndicator } from '../../base/loading_indicator';
+import '../../base/overlays.css';
 import { arabicFontFamilies } from './arabic_fonts';
 import './quran.css';
 

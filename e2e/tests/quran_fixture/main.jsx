@@ -1,0 +1,59 @@
+// The real app (start-up, registrations, page stack, platform modules) opened on a page that
+// bookmarks two verses and leads to the bookmark list, until the Quran tab and reader exist.
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { QuranController } from '../../../app/src/controller/quran_controller';
+import { navigator } from '../../../app/src/core/navigator';
+import { useFind } from '../../../app/src/core/react';
+import { init } from '../../../app/src/helper/get_di';
+import { RouteHelper } from '../../../app/src/helper/route_helper';
+import { MyApp } from '../../../app/src/my_app';
+import { preferences } from '../../../app/src/platform/preferences';
+import { Messages, useMessages } from '../../../app/src/util/messages';
+import { BookMarkButton } from '../../../app/src/view/screens/quran/book_mark_button';
+import BookMarkScreen from '../../../app/src/view/screens/quran/book_mark_screen';
+import '../../../app/src/theme/fonts';
+import '../../../app/src/theme/theme.css';
+
+function VersesPage() {
+  const quran = useFind(QuranController);
+  useEffect(() => {
+    void quran.loadSurahDetailFromAssets(2);
+  }, [quran]);
+  const baqarah = quran.currentSurah;
+  const fatihah = quran.surahList.find((s) => s.surahNumber === 1);
+  return (
+    <main>
+      {baqarah && (
+        <section aria-label="2:255">
+          <BookMarkButton surah={baqarah} verseNumber={255} />
+        </section>
+      )}
+      {fatihah && (
+        <section aria-label="1:1">
+          <BookMarkButton surah={fatihah} verseNumber={1} />
+        </section>
+      )}
+      <button type="button" onClick={() => navigator.toNamed('/bookMarks')}>
+        Open bookmarks
+      </button>
+    </main>
+  );
+}
+
+async function main() {
+  await preferences.load();
+  useMessages(new Messages(await init()));
+  navigator.setRoutes(
+    [
+      ...RouteHelper.routes,
+      { name: '/quranFixture', page: () => <VersesPage /> },
+      { name: '/bookMarks', page: () => <BookMarkScreen isBackButtonExist /> },
+    ],
+    RouteHelper.unknownRoute,
+  );
+  createRoot(document.getElementById('root')).render(<MyApp />);
+  navigator.toNamed('/quranFixture');
+}
+
+void main();

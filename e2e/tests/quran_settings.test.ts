@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type App } from '../support/harness';
+import { serveQuranFixture, type QuranFixture } from './quran_fixture/serve';
+
+let app: App;
+let fixture: QuranFixture;
+beforeAll(async () => {
+  app = await startApp();
+  fixture = await serveQuranFixture(app.backend.baseUrl);
+});
+afterAll(async () => {
+  await fixture?.close();
+  await app?.close();
+});
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** The verse text's computed family and size, and whether a face of that family has loaded. */
+const verseLook = (page: Page, face: string) =>
+  page.locator('.ayat-card .tajweed-text').first().evaluate((el, name) => {
+    const style = getComputedStyle(el);
+    const loaded = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === name && f.status === 'loaded');
+    return { family: style.fontFamily, size: style.fontSize, loaded };
+  }, face);
+
+describe('Quran settings sheet', () => {
+  it('changes the Arabic size and family, stores them, and the verse card redraws in the bundled font', async () => {
+    const { page } = app;
+    const fontFiles: string[] = [];
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== new URL(fixture.url).origin) foreign.push(url.href);
+      if (/\.woff2?$/.test(url.pathname)) fontFiles.push(url.pathname.split('/').at(-1)!);
+    });
+    await page.goto(fixture.url);
+    await page.getByRole('region', { name: '2:255' }).getByRole('button', { name: 'Bookmarks' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Open bookmarks' }).click();
+    await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
+    await page.locator('.ayat-card').waitFor();
+
+    await expect.poll(() => verseLook(page, 'Scheherazade New')).toEqual({ family: '"Scheherazade New", serif', size: '22px', loaded: true });
+
+    await page.getByRole('button', { name: 'Quran Settings' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Quran Settings' });
+    await sheet.waitFor();
+    const sliders = sheet.getByRole('slider');
+    expect(await sliders.count()).toBe(2);
+    expect(await sheet.locator('output').allInnerTexts()).toEqual(['22', '14']);
+
+    await sliders.nth(0).fill('31');
+    await sliders.nth(1).fill('18');
+    expect(await sheet.locator('output').allInnerTexts()).toEqual(['31', '18']);
+    expect(await stored(page, 'arabic_font_size_key')).toBe('31');
+    expect(await stored(page, 'tanslate_font_size_key')).toBe('18');
+
+    const families = sheet.getByRole('combobox', { name: 'Arabic font' });
+    expect(await families.locator('option').count()).toBe(13);
+    await families.selectOption('Amiri');
+    await sheet.getByRole('progressbar').waitFor();
+    await families.waitFor({ timeout: 5000 });
+    expect(await families.inputValue()).toBe('Amiri');
+    expect(await stored(page, 'selectedFont')).toBe('"Amiri"');
+    await expect.poll(() => verseLook(page, 'Amiri')).toEqual({ family: 'Amiri, serif', size: '31px', loaded: true });
+
+    await families.selectOption('Reem Kufi Ink');
+    expect(await stored(page, 'selectedFont')).toBe('"Reem Kufi Ink"');
+    await expect.poll(() => verseLook(page, 'Reem Kufi')).toEqual({ family: '"Reem Kufi", serif', size: '31px', loaded: true });
+
+    // Each chosen family brought only its own files, all from the app itself.
+    const families_loaded = new Set(fontFiles.map((f) => f.replace(/-(arabic|latin|latin-ext|vietnamese)-\d00-normal.*$/, '')));
+    expect([...families_loaded].sort()).toEqual(['amiri', 'reem-kufi', 'roboto', 'scheherazade-new']);
+    expect(foreign).toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
