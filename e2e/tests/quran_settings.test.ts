@@ -73,6 +73,9 @@ describe('Quran settings sheet', () => {
     expect([...families_loaded].sort()).toEqual(['amiri', 'reem-kufi', 'roboto', 'scheherazade-new']);
     expect(foreign).toEqual([]);
 
+    // A tap beside the sheet leaves it open; its close button closes it.
+    await page.mouse.click(200, 60);
+    expect(await sheet.isVisible()).toBe(true);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
   });

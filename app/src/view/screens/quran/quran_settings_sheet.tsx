@@ -10,19 +10,15 @@ import '../../base/overlays.css';
 import { arabicFontFamilies } from './arabic_fonts';
 import './quran.css';
 
-/** Opens the Quran settings sheet; only its close button closes it. */
+/** Opens the Quran settings sheet. A tap beside it does not close it; its close button and back do. */
 export function openBottomSheet(): void {
-  let close = () => {};
-  close = navigator.showOverlay(
-    () => (
-      <div className="scrim scrim-sheet">
-        <div className="overlay-sheet quran-settings-sheet" role="dialog" aria-modal="true" aria-label={tr('quran_settings')}>
-          <QuranSettingsSheet onClose={() => close()} />
-        </div>
+  navigator.showOverlay((close) => (
+    <div className="scrim scrim-sheet">
+      <div className="overlay-sheet quran-settings-sheet" role="dialog" aria-modal="true" aria-label={tr('quran_settings')}>
+        <QuranSettingsSheet onClose={close} />
       </div>
-    ),
-    false,
-  );
+    </div>
+  ));
 }
 
 /** A translator picked in the sheet: store it, then ask for the catalogue in that translation. */
