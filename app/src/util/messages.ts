@@ -56,11 +56,15 @@ export async function loadTranslations(
   readAsset: (path: string) => Promise<string>,
 ): Promise<TranslationMap> {
   const files = new Map<string, Promise<Record<string, string>>>();
+  const pathOf = (languageCode: string) => `assets/language/${languageCode}.json`;
+  // All reads start at once; the map is still filled in table order.
+  for (const { languageCode } of languages) {
+    const path = pathOf(languageCode);
+    if (!files.has(path)) files.set(path, readAsset(path).then(toTable));
+  }
   const map: TranslationMap = {};
   for (const { languageCode, countryCode } of languages) {
-    const path = `assets/language/${languageCode}.json`;
-    if (!files.has(path)) files.set(path, readAsset(path).then(toTable));
-    map[`${languageCode}_${countryCode}`] = await files.get(path)!;
+    map[`${languageCode}_${countryCode}`] = await files.get(pathOf(languageCode))!;
   }
   return map;
 }
