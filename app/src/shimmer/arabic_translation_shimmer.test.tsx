@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { SettingsController } from '../controller/settings_controller';
+import { container } from '../core/container';
+import type { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
+import { preferences } from '../platform/preferences';
+import { Messages, useMessages } from '../util/messages';
+import { ArabicTranslationShimmer } from './arabic_translation_shimmer';
+import { DhikirCountShimmer } from './dhikir_count_shimmer';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const failing = () => Promise.resolve({ statusCode: 1, headers: {} });
+const repo = { getTranslatorRepo: failing, getMosqueSettingsRepo: failing, getHaramFoodRepo: failing } as unknown as QuranSettingsRepo;
+container.lazyPut(SettingsController, () => new SettingsController(repo));
+
+function render(element: React.ReactElement): HTMLElement {
+  const host = document.body.appendChild(document.createElement('div'));
+  act(() => createRoot(host).render(element));
+  return host;
+}
+
+describe('ArabicTranslationShimmer', () => {
+  it('draws the opening surah in the chosen size, with more room in the frame above 25', () => {
+    const settings = container.find(SettingsController, null);
+    const host = render(<ArabicTranslationShimmer />);
+    const frames = () => [...host.querySelectorAll<HTMLElement>('.arabic-translation-shimmer-frame')];
+    expect(frames()).toHaveLength(15);
+    act(() => settings.arabicFontSize.set(25));
+    expect(frames()[0].style.padding).toBe('15px');
+    expect(frames()[0].querySelector('p')?.style.fontSize).toBe('25px');
+    act(() => settings.arabicFontSize.set(26));
+    expect(frames()[0].style.padding).toBe('30px');
+    expect(frames()[0].querySelector('p')?.textContent).toContain('ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ (٢)  ');
+  });
+});
+
+describe('DhikirCountShimmer', () => {
+  it('writes its count in the digits of the language', async () => {
+    useMessages(new Messages({ en_US: { count: 'Count' } }));
+    await preferences.setString('language_code', 'ar');
+    const host = render(<DhikirCountShimmer />);
+    expect(host.querySelector('.dhikir-count-shimmer-number')?.textContent).toBe('٠');
+    expect(host.textContent).toContain('Count');
+  });
+});
