@@ -1,0 +1,90 @@
+import { files as deviceFiles, type Files } from './files';
+
+/** A player of device files, one per screen. */
+export interface AudioPlayer {
+  /**
+   * Plays a device file from its start. Resolves true once playing has begun, false when a stop
+   * or another play came first; rejects with an error that describes the failure.
+   */
+  playFile(path: string, contentType: string): Promise<boolean>;
+  stop(): void;
+  /** Runs the listener each time a file has played to its end; returns the unsubscribe. */
+  onComplete(listener: () => void): () => void;
+  /** Stops for good and frees the element. */
+  release(): void;
+}
+
+/** The element's part that the player uses; an `HTMLAudioElement` in the app. */
+export type AudioElement = Pick<HTMLAudioElement, 'play' | 'pause' | 'load' | 'addEventListener' | 'removeEventListener' | 'removeAttribute'> & {
+  src: string;
+  currentTime: number;
+};
+
+/** Plays files of the documents folder through one audio element, from an object URL of their bytes. */
+export class DeviceFilePlayer implements AudioPlayer {
+  private readonly listeners = new Set<() => void>();
+  private objectUrl?: string;
+  /** Moves on with every play and stop, so a play overtaken while it loads does not start. */
+  private turn = 0;
+  private released = false;
+
+  constructor(
+    private readonly files: Files = deviceFiles,
+    private readonly element: AudioElement = new Audio(),
+  ) {
+    element.addEventListener('ended', this.ended);
+  }
+
+  async playFile(path: string, contentType: string): Promise<boolean> {
+    const turn = ++this.turn;
+    this.element.pause();
+    let data: Blob;
+    try {
+      data = await this.files.read(path);
+    } catch {
+      throw new Error(`Audio file not found at: ${path}`);
+    }
+    if (turn !== this.turn || this.released) return false;
+    this.setSource(URL.createObjectURL(new Blob([data], { type: contentType })));
+    try {
+      await this.element.play();
+    } catch (error) {
+      if (turn !== this.turn || this.released) return false;
+      throw error instanceof Error ? error : new Error(String(error));
+    }
+    return turn === this.turn && !this.released;
+  }
+
+  stop(): void {
+    this.turn++;
+    this.element.pause();
+  }
+
+  onComplete(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  release(): void {
+    this.stop();
+    this.released = true;
+    this.listeners.clear();
+    this.element.removeEventListener('ended', this.ended);
+    this.setSource(undefined);
+  }
+
+  private readonly ended = () => {
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  private setSource(url: string | undefined): void {
+    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
+    this.objectUrl = url;
+    if (url) {
+      this.element.src = url;
+    } else {
+      this.element.removeAttribute('src');
+      this.element.load();
+    }
+  }
+}
