@@ -1,16 +1,14 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
 import type { ApiClient } from '../data/api/api_client';
-import { decodeBody } from '../data/api/decode_body';
 import { asArray, asObject, type JsonObject } from '../data/model/json';
 import { MurajaahModel } from '../data/model/murajaah_model';
 import { ReciterModel } from '../data/model/reciter_model';
+import { getJson, type Fetch } from '../helper/direct_request';
 import { showTitledSnackBar } from '../view/base/snack_bar';
 
 export const murajaahPath = '/api/murajaah';
 export const recitersPath = '/api/reciters';
-/** Limit of the requests sent past the backend client. */
-export const directRequestTimeoutMs = 30_000;
 
 /** Where the signed-in user's ids are stored. */
 export interface StoredIdentity {
@@ -18,8 +16,6 @@ export interface StoredIdentity {
   getUserUuid(): Promise<string | null | undefined>;
   getActiveProfileId(): Promise<number | null | undefined>;
 }
-
-type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
 /**
  * The signed-in profile's memorisation review list on the backend, with the user and profile it is
@@ -144,7 +140,8 @@ export class MurajaahController extends Controller {
   async loadReciters(): Promise<void> {
     this.isLoadingReciters.set(true);
     try {
-      const body = await this.getDirect(recitersPath);
+      const answer = await getJson(this.apiClient.appBaseUrl + recitersPath, { fetchImpl: this.fetchImpl });
+      const body = answer.status === 200 ? asObject(answer.body, 'body') : undefined;
       if (body?.success === true) {
         const reciters = asArray(body.data, 'data').map(ReciterModel.fromJson);
         this.reciters.set(reciters);
@@ -163,20 +160,6 @@ export class MurajaahController extends Controller {
   private listQuery(): string {
     const identity = this.userUuid !== undefined ? `user_uuid=${encodeURIComponent(this.userUuid)}` : `user_id=${this.userId}`;
     return this.profileId !== undefined ? `${identity}&profile_id=${this.profileId}` : identity;
-  }
-
-  /** A plain GET on the backend's base address; the decoded JSON object of a 200, else undefined. */
-  private async getDirect(path: string): Promise<JsonObject | undefined> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), directRequestTimeoutMs);
-    try {
-      const response = await this.fetchImpl(this.apiClient.appBaseUrl + path, { method: 'GET', signal: abort.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      if (response.status !== 200) return undefined;
-      return asObject(JSON.parse(decodeBody(bytes, response.headers.get('content-type'))), 'body');
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
   private async _loadUserIdFromAuth(): Promise<void> {
