@@ -1,0 +1,89 @@
+import { secureStorage } from '../../platform/secure_storage';
+import { AppConfig } from '../../util/app_config';
+import { asBool, asObject, asStringOrNull, type JsonObject } from '../model/json';
+import { decodeBody } from './decode_body';
+import { sessionToken } from './session_token';
+
+/**
+ * Account requests (sign-in registration, profiles, logout) go straight to the backend, not
+ * through ApiClient: no substituted status, a failure is thrown to the caller, which handles it.
+ */
+
+export const accountTimeoutMs = 30_000;
+
+/** The answer envelope: "success", "data", and on refusals "message". */
+export interface AccountEnvelope {
+  readonly success: boolean;
+  readonly data: unknown;
+  readonly message: string | null;
+}
+
+export interface AccountAnswer {
+  readonly statusCode: number;
+  /** Reads the body; throws when it is not JSON, not an object, or its "success" is not a flag. */
+  envelope(): AccountEnvelope;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * Sends one account request to the backend base address plus `path`. GET and DELETE carry no
+ * body and no content type; POST and PUT a JSON body. The session token, when one is held, goes
+ * in the Authorization header. Gives up after 30 seconds by throwing.
+ */
+export async function accountRequest(method: Method, path: string, body?: JsonObject): Promise<AccountAnswer> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (sessionToken.current) headers.Authorization = `Bearer ${sessionToken.current}`;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error('the server did not answer within 30 seconds')), accountTimeoutMs);
+  try {
+    const answer = await fetch(AppConfig.baseUrl + path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: abort.signal,
+    });
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    const contentType = answer.headers.get('content-type');
+    return { statusCode: answer.status, envelope: () => readEnvelope(decodeBody(bytes, contentType)) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function readEnvelope(text: string): AccountEnvelope {
+  const json = asObject(JSON.parse(text), 'body');
+  return { success: asBool(json.success, 'success'), data: json.data, message: asStringOrNull(json.message, 'message') };
+}
+
+/** The text of a failure, for the messages that append it. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const sessionTokenKey = 'session_token';
+
+/** Start-up: the stored session, if any, for every later request. */
+export async function restoreSessionToken(): Promise<void> {
+  sessionToken.current = await secureStorage.getString(sessionTokenKey);
+}
+
+/** Keeps the session that the sign-in registration returned. */
+export async function keepSessionToken(token: string): Promise<void> {
+  await secureStorage.setString(sessionTokenKey, token);
+  sessionToken.current = token;
+}
+
+/** Ends the session on the backend (best effort: signing out works offline too) and forgets it. */
+export async function endSession(): Promise<void> {
+  if (sessionToken.current) {
+    try {
+      await accountRequest('POST', '/api/auth/logout', {});
+    } catch (error) {
+      console.debug('the backend session could not be ended:', failureText(error));
+    }
+  }
+  sessionToken.current = undefined;
+  await secureStorage.remove(sessionTokenKey);
+}

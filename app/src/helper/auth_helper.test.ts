@@ -1,0 +1,168 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MurajaahController } from '../controller/murajaah_controller';
+import { container } from '../core/container';
+import { restoreSessionToken } from '../data/api/account_request';
+import { ApiClient } from '../data/api/api_client';
+import { sessionToken } from '../data/api/session_token';
+import { preferences } from '../platform/preferences';
+import { AuthHelper } from './auth_helper';
+
+const firebaseSignOut = vi.fn(async () => {});
+vi.mock('../platform/sign_in', () => ({ signInFacility: async () => ({ signOut: firebaseSignOut }) }));
+
+const token = 'session-token-0123456789abcdef';
+const account = {
+  userId: 12,
+  userUuid: 'uuid-12',
+  email: 'aisyah@example.com',
+  displayName: 'Aisyah Putri',
+  photoUrl: 'https://example.com/a.png',
+  firebaseUid: 'fb-12',
+  sessionToken: token,
+};
+
+/** Every preferences write and removal, in the order made. */
+function recordWrites() {
+  const writes: string[] = [];
+  for (const method of ['setInt', 'setString', 'setBool', 'remove'] as const) {
+    const original = preferences[method].bind(preferences) as (key: string, value?: never) => Promise<void>;
+    vi.spyOn(preferences, method).mockImplementation(((key: string, value?: never) => {
+      writes.push(method === 'remove' ? `remove ${key}` : `${key}=${JSON.stringify(value)}`);
+      return original(key, value);
+    }) as never);
+  }
+  return writes;
+}
+
+const storedKeys = () => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).map((k) => k.slice('CapacitorStorage.'.length));
+
+describe('AuthHelper', () => {
+  const requests: { url: string; init: RequestInit }[] = [];
+  beforeEach(async () => {
+    for (const key of storedKeys()) await preferences.remove(key);
+    localStorage.clear();
+    sessionToken.current = undefined;
+    requests.length = 0;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        requests.push({ url, init });
+        return new Response(JSON.stringify({ success: true, message: 'Logout berhasil', data: null }), { status: 200 });
+      }),
+    );
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    firebaseSignOut.mockClear();
+  });
+
+  it('gives false and none for everything on a fresh install', async () => {
+    expect(await AuthHelper.isLoggedIn()).toBe(false);
+    for (const read of [AuthHelper.getUserId, AuthHelper.getUserUuid, AuthHelper.getActiveProfileId, AuthHelper.getActiveProfileName, AuthHelper.getActiveProfileAvatar]) {
+      expect(await read()).toBeUndefined();
+    }
+  });
+
+  it('login writes the keys in order, the flag last, and keeps the session token out of the preferences', async () => {
+    const writes = recordWrites();
+    await AuthHelper.login(account);
+    expect(writes).toEqual([
+      'user_id=12',
+      'user_uuid="uuid-12"',
+      'user_email="aisyah@example.com"',
+      'user_name="Aisyah Putri"',
+      'user_photo_url="https://example.com/a.png"',
+      'firebase_uid="fb-12"',
+      'is_logged_in=true',
+    ]);
+    expect([await AuthHelper.isLoggedIn(), await AuthHelper.getUserId(), await AuthHelper.getUserUuid()]).toEqual([true, 12, 'uuid-12']);
+    expect(sessionToken.current).toBe(token);
+    const preferencesText = storedKeys().map((k) => localStorage.getItem(`CapacitorStorage.${k}`)).join('\n');
+    expect(preferencesText).not.toContain(token);
+
+    // The token comes back from secure storage at the next start.
+    sessionToken.current = undefined;
+    await restoreSessionToken();
+    expect(sessionToken.current).toBe(token);
+  });
+
+  it('login without a name or photo writes neither; a missing e-mail is written as empty text', async () => {
+    const writes = recordWrites();
+    await AuthHelper.login({ ...account, email: '', displayName: null, photoUrl: undefined });
+    expect(writes).toEqual(['user_id=12', 'user_uuid="uuid-12"', 'user_email=""', 'firebase_uid="fb-12"', 'is_logged_in=true']);
+  });
+
+  it('saveActiveProfile writes id, name and avatar in that order', async () => {
+    const writes = recordWrites();
+    await AuthHelper.saveActiveProfile({ id: 3, name: 'Ali', avatar: 'avatar2' });
+    expect(writes).toEqual(['active_profile_id=3', 'active_profile_name="Ali"', 'active_profile_avatar="avatar2"']);
+    expect([await AuthHelper.getActiveProfileId(), await AuthHelper.getActiveProfileName(), await AuthHelper.getActiveProfileAvatar()]).toEqual([3, 'Ali', 'avatar2']);
+  });
+
+  it('logout ends the backend session, removes the nine keys in order, keeps the flag as false and signs out of Firebase', async () => {
+    await preferences.setString('language_code', 'id');
+    await AuthHelper.login(account);
+    await AuthHelper.saveActiveProfile({ id: 3, name: 'Ali', avatar: 'avatar2' });
+    const writes = recordWrites();
+    await AuthHelper.logout();
+
+    expect(writes).toEqual([
+      'remove user_id',
+      'remove user_uuid',
+      'remove user_email',
+      'remove user_name',
+      'remove user_photo_url',
+      'remove firebase_uid',
+      'remove active_profile_id',
+      'remove active_profile_name',
+      'remove active_profile_avatar',
+      'is_logged_in=false',
+    ]);
+    expect(storedKeys().sort()).toEqual(['is_logged_in', 'language_code']);
+    expect(await AuthHelper.isLoggedIn()).toBe(false);
+    expect(firebaseSignOut).toHaveBeenCalledTimes(1);
+
+    expect(requests).toHaveLength(1);
+    expect(requests[0].url).toBe(`${window.location.origin}/api/auth/logout`);
+    expect(requests[0].init.method).toBe('POST');
+    expect(requests[0].init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
+    expect(sessionToken.current).toBeUndefined();
+    await restoreSessionToken();
+    expect(sessionToken.current).toBeUndefined();
+
+    // A second logout leaves the same state and asks the backend nothing.
+    await AuthHelper.logout();
+    expect(storedKeys().sort()).toEqual(['is_logged_in', 'language_code']);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('logout completes when the backend cannot be reached', async () => {
+    await AuthHelper.login(account);
+    vi.mocked(fetch).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await AuthHelper.logout();
+    expect(await AuthHelper.isLoggedIn()).toBe(false);
+    expect(sessionToken.current).toBeUndefined();
+  });
+
+  it('initMurajaahController creates nothing without a stored user id, else registers a controller and hands it the id', async () => {
+    container.lazyPut(ApiClient, () => new ApiClient('http://backend'));
+    await AuthHelper.initMurajaahController();
+    expect(container.isRegistered(MurajaahController)).toBe(false);
+
+    await AuthHelper.login({ ...account, userId: 41 });
+    await AuthHelper.initMurajaahController();
+    expect(container.isRegistered(MurajaahController)).toBe(true);
+    const controller = container.find(MurajaahController);
+    expect(controller.userId).toBe(41);
+    expect(controller.apiClient).toBe(container.find(ApiClient));
+
+    // A live controller is reused.
+    await AuthHelper.login({ ...account, userId: 42 });
+    await AuthHelper.initMurajaahController();
+    expect(container.find(MurajaahController)).toBe(controller);
+    expect(controller.userId).toBe(42);
+  });
+});
