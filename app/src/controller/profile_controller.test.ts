@@ -1,0 +1,236 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../core/navigator';
+import { accountTimeoutMs } from '../data/api/account_request';
+import { sessionToken } from '../data/api/session_token';
+import { UserProfileModel } from '../data/model/user_profile_model';
+import { AuthHelper } from '../helper/auth_helper';
+import { preferences } from '../platform/preferences';
+import { showTitledSnackBar } from '../view/base/snack_bar';
+import { ProfileController } from './profile_controller';
+
+vi.mock('../view/base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
+
+const token = 'session-token-0123456789abcdef';
+
+const profile = (id: number, name = `P${id}`) => ({
+  id,
+  user_uuid: 'uuid-1',
+  name,
+  avatar: 'avatar1',
+  is_active: false,
+  created_at: '2025-03-01T08:00:00.000Z',
+  updated_at: '2025-03-01T08:00:00.000Z',
+});
+
+type Answer = { status: number; body: unknown };
+type Route = (body: Record<string, unknown> | undefined) => Answer;
+
+/** A stand-in backend: routes by "METHOD path"; records every request. */
+function backend(routes: Record<string, Route>) {
+  const sent: { route: string; headers: Record<string, string>; body?: Record<string, unknown> }[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      const route = `${init.method} ${url.replace(window.location.origin, '')}`;
+      const body = typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined;
+      sent.push({ route, headers: init.headers as Record<string, string>, body });
+      const answer = routes[route]?.(body) ?? { status: 404, body: { success: false, message: 'Not found' } };
+      return new Response(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body), { status: answer.status });
+    }),
+  );
+  return sent;
+}
+
+const ok = (data: unknown, status = 200): Answer => ({ status, body: { success: true, message: 'ok', data } });
+const listOf = (profiles: unknown[]) => () => ok(profiles);
+const listPath = 'GET /api/profiles?user_uuid=uuid-1';
+
+function controller() {
+  const navigator = { offAllNamed: vi.fn() };
+  const profiles = new ProfileController(navigator as unknown as Navigator);
+  profiles.userUuid = 'uuid-1';
+  return { profiles, navigator };
+}
+
+/** Profiles as the backend's list gives them. */
+const loaded = (entries: unknown[]) => UserProfileModel.listFromJson(entries);
+
+const messages = () => vi.mocked(showTitledSnackBar).mock.calls.map(([options]) => `${options.title}: ${options.message}`);
+
+describe('ProfileController', () => {
+  beforeEach(async () => {
+    for (const key of ['active_profile_id', 'active_profile_name', 'active_profile_avatar']) await preferences.remove(key);
+    sessionToken.current = token;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    vi.mocked(showTitledSnackBar).mockClear();
+  });
+
+  it('loads the list with the session token in the Authorization header only, and clears the loading flag', async () => {
+    const sent = backend({ [listPath]: listOf([profile(1), { ...profile(2), is_active: 1 }]) });
+    const { profiles } = controller();
+    expect(profiles.isLoading.value).toBe(true);
+    await profiles.loadProfiles();
+    expect(profiles.profiles.value.map((p) => [p.id, p.isActive])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
+    expect(profiles.isLoading.value).toBe(false);
+    expect(sent).toEqual([{ route: listPath, headers: { Authorization: `Bearer ${token}` }, body: undefined }]);
+  });
+
+  it.each([
+    ['an entry without "created_at"', 200, { success: true, data: [profile(1), { ...profile(2), created_at: undefined }] }, ['Error: Gagal memuat profil']],
+    ['a body that is not JSON', 200, '<html>', ['Error: Gagal memuat profil']],
+    ['"success" false', 200, { success: false, message: 'no', data: [] }, []],
+    ['a 401', 401, { success: false, message: 'Sesi tidak valid' }, []],
+  ])('a list answer with %s keeps the old list', async (_case, status, body, shown) => {
+    backend({ [listPath]: listOf([profile(9)]) });
+    const { profiles } = controller();
+    await profiles.loadProfiles();
+    backend({ [listPath]: () => ({ status, body }) });
+    await profiles.loadProfiles();
+    expect(profiles.profiles.value.map((p) => p.id)).toEqual([9]);
+    expect(messages()).toEqual(shown);
+    expect(profiles.isLoading.value).toBe(false);
+  });
+
+  it('refuses a seventh profile without a request, and sends a sixth', async () => {
+    const five = [1, 2, 3, 4, 5].map((id) => profile(id));
+    const sent = backend({ [listPath]: listOf(five), 'POST /api/profiles': () => ok(profile(6), 201) });
+    const { profiles } = controller();
+    await profiles.loadProfiles();
+    backend({ [listPath]: listOf([...five, profile(6)]), 'POST /api/profiles': () => ok(profile(6), 201) });
+    await profiles.createProfile('Enam', 'avatar6');
+    expect(profiles.profiles.value).toHaveLength(6);
+    expect(messages()).toEqual(['Success: Profil berhasil dibuat']);
+
+    const after = backend({});
+    await profiles.createProfile('Tujuh', 'avatar7');
+    expect(after).toEqual([]);
+    expect(messages().at(-1)).toBe('Error: Maksimal 6 profil per pengguna');
+    expect(sent.map((s) => s.route)).toEqual([listPath]);
+  });
+
+  it('selects the first profile at once: switch sent, stored as active, main page opened, no creation message', async () => {
+    const sent = backend({
+      'POST /api/profiles': () => ok(profile(4, 'Ali'), 201),
+      [listPath]: listOf([{ ...profile(4, 'Ali'), avatar: 'avatar3' }]),
+      'POST /api/profiles/switch': () => ok(profile(4, 'Ali')),
+    });
+    const { profiles, navigator } = controller();
+    await profiles.createProfile('Ali', 'avatar3');
+    expect(sent.map((s) => [s.route, s.body])).toEqual([
+      ['POST /api/profiles', { user_uuid: 'uuid-1', name: 'Ali', avatar: 'avatar3' }],
+      [listPath, undefined],
+      ['POST /api/profiles/switch', { profile_id: 4 }],
+    ]);
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
+    expect([await AuthHelper.getActiveProfileId(), await AuthHelper.getActiveProfileName(), await AuthHelper.getActiveProfileAvatar()]).toEqual([4, 'Ali', 'avatar3']);
+    expect(navigator.offAllNamed).toHaveBeenCalledWith('/bottomNavbar');
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    ['a 422 with a message', { status: 422, body: { errors: [{ code: 'invalid', message: 'Nama terlalu panjang' }], success: false, message: 'Nama terlalu panjang' } }, 'Error: Nama terlalu panjang'],
+    ['a 422 without a message', { status: 422, body: { success: false } }, 'Error: Gagal membuat profil'],
+    ['a 201 with "success" false', { status: 201, body: { success: false } }, 'Error: Gagal membuat profil'],
+    ['an unreadable body', { status: 500, body: 'Internal error' }, expect.stringMatching(/^Error: Gagal membuat profil: .+/)],
+  ])('a create refused with %s shows it', async (_case, answer, shown) => {
+    const sent = backend({ 'POST /api/profiles': () => answer });
+    const { profiles } = controller();
+    await profiles.createProfile('Ali', 'avatar1');
+    expect(messages()).toEqual([shown]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('an update answered with 422 shows nothing and keeps the list; a 200 reloads and confirms', async () => {
+    backend({ [listPath]: listOf([profile(1, 'Ali')]) });
+    const { profiles } = controller();
+    await profiles.loadProfiles();
+    const refused = backend({ 'PUT /api/profiles/1': () => ({ status: 422, body: { success: false, message: 'no' } }), [listPath]: listOf([profile(1, 'Umar')]) });
+    await profiles.updateProfile(1, 'Umar', 'avatar2');
+    expect(refused.map((s) => s.route)).toEqual(['PUT /api/profiles/1']);
+    expect(profiles.profiles.value[0].name).toBe('Ali');
+    expect(messages()).toEqual([]);
+
+    backend({ 'PUT /api/profiles/1': () => ok(profile(1, 'Umar')), [listPath]: listOf([profile(1, 'Umar')]) });
+    await profiles.updateProfile(1, 'Umar', 'avatar2');
+    expect(profiles.profiles.value[0].name).toBe('Umar');
+    expect(messages()).toEqual(['Success: Profil berhasil diperbarui']);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { success: false, message: 'Internal server error' } }, 'Error: Gagal terhubung ke server'],
+    ['a 200 with "success" false', { status: 200, body: { success: false, message: 'Profil tidak ditemukan' } }, 'Error: Profil tidak ditemukan'],
+    ['a 200 with "success" false and no message', { status: 200, body: { success: false } }, 'Error: Gagal memilih profil'],
+  ])('a switch answered with %s stores nothing and stays', async (_case, answer, shown) => {
+    backend({ 'POST /api/profiles/switch': () => answer });
+    const { profiles, navigator } = controller();
+    await profiles.selectProfile(loaded([profile(3)])[0]);
+    expect(messages()).toEqual([shown]);
+    expect(await AuthHelper.getActiveProfileId()).toBeUndefined();
+    expect(navigator.offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the backend names another active profile', () => ok(profile(2, 'Umar')), [2, 'Umar', 'avatar1']],
+    ['the backend has no active profile', () => ({ status: 404, body: { success: false, message: 'Belum ada profil aktif' } }), [undefined, undefined, undefined]],
+  ])('deleting the stored active profile stores the backend one instead when %s', async (_case, active, stored) => {
+    await AuthHelper.saveActiveProfile({ id: 1, name: 'Ali', avatar: 'avatar1' });
+    const [ali] = loaded([profile(1, 'Ali'), profile(2, 'Umar')]);
+    backend({
+      'DELETE /api/profiles/1': () => ok(null),
+      'GET /api/profiles/active?user_uuid=uuid-1': active,
+      [listPath]: listOf([profile(2, 'Umar')]),
+    });
+    const { profiles } = controller();
+    expect(await profiles.deleteProfile(ali)).toBe(true);
+    expect([await AuthHelper.getActiveProfileId(), await AuthHelper.getActiveProfileName(), await AuthHelper.getActiveProfileAvatar()]).toEqual(stored);
+    expect(profiles.profiles.value.map((p) => p.id)).toEqual([2]);
+    expect(messages()).toEqual(['Success: Profil berhasil dihapus']);
+  });
+
+  it('deleting another profile leaves the stored active one; a refused delete gives false quietly', async () => {
+    await AuthHelper.saveActiveProfile({ id: 2, name: 'Umar', avatar: 'avatar1' });
+    const [ali] = loaded([profile(1, 'Ali'), profile(2, 'Umar')]);
+    const sent = backend({ 'DELETE /api/profiles/1': () => ok(null), [listPath]: listOf([profile(2, 'Umar')]) });
+    const { profiles } = controller();
+    expect(await profiles.deleteProfile(ali)).toBe(true);
+    expect(sent.map((s) => s.route)).toEqual(['DELETE /api/profiles/1', listPath]);
+    expect(sent[0].headers).toEqual({ Authorization: `Bearer ${token}` });
+    expect(await AuthHelper.getActiveProfileId()).toBe(2);
+
+    vi.mocked(showTitledSnackBar).mockClear();
+    backend({ 'DELETE /api/profiles/1': () => ({ status: 403, body: { success: false, message: 'Akses ditolak' } }) });
+    expect(await profiles.deleteProfile(ali)).toBe(false);
+    expect(messages()).toEqual([]);
+  });
+
+  it('gives up on a server that does not answer within the time limit and runs the failure path', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+      ),
+    );
+    const { profiles } = controller();
+    const loading = profiles.loadProfiles();
+    await vi.advanceTimersByTimeAsync(accountTimeoutMs);
+    await loading;
+    expect(messages()).toEqual(['Error: Gagal memuat profil']);
+    expect(profiles.isLoading.value).toBe(false);
+
+    const selecting = profiles.selectProfile(loaded([profile(3)])[0]);
+    await vi.advanceTimersByTimeAsync(accountTimeoutMs);
+    await selecting;
+    expect(messages().at(-1)).toBe('Error: Gagal memilih profil: the server did not answer within 30 seconds');
+  });
+});
