@@ -1,0 +1,45 @@
+import { useId, type ReactNode } from 'react';
+import { tr } from '../../../util/messages';
+import { MaterialIcon } from '../murajaah/murajaah_icons';
+import { detailIcons } from './detail_icons';
+
+/** "Ulang:" with minus, the count and plus, then the play button given as children. */
+export function RepeatRow(props: { count: number; disabled?: boolean; onDecrement: () => void; onIncrement: () => void; children: ReactNode }) {
+  const labelId = useId();
+  return (
+    <div className="detail-repeat-row">
+      <span id={labelId}>Ulang:</span>
+      <button
+        type="button"
+        className={props.count < 1 ? 'detail-round-button detail-greyed' : 'detail-round-button'}
+        aria-label={tr('decrease_repeat')}
+        disabled={props.disabled}
+        onClick={props.onDecrement}
+      >
+        <MaterialIcon path={detailIcons.remove} />
+      </button>
+      <output className="detail-count" aria-labelledby={labelId}>
+        {props.count}
+      </output>
+      <button type="button" className="detail-round-button" aria-label={tr('increase_repeat')} disabled={props.disabled} onClick={props.onIncrement}>
+        <MaterialIcon path={detailIcons.add} />
+      </button>
+      {props.children}
+    </div>
+  );
+}
+
+/** Play while idle, a red stop while playing. */
+export function PlayButton({ playing, disabled, onPress }: { playing: boolean; disabled: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className={playing ? 'detail-play-button detail-play-button-stop' : 'detail-play-button'}
+      aria-label={playing ? tr('stop') : tr('play')}
+      disabled={disabled}
+      onClick={onPress}
+    >
+      <MaterialIcon path={playing ? detailIcons.stop : detailIcons.play} size={30} />
+    </button>
+  );
+}

@@ -1,0 +1,188 @@
+import { memo, useEffect, useState } from 'react';
+import { MurajaahController } from '../../../controller/murajaah_controller';
+import { QuranController } from '../../../controller/quran_controller';
+import { navigator } from '../../../core/navigator';
+import { useController, useFind, useObs } from '../../../core/react';
+import type { MurajaahModel } from '../../../data/model/murajaah_model';
+import type { ReciterModel } from '../../../data/model/reciter_model';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import { LoadingIndicator } from '../../base/loading_indicator';
+import { showTitledSnackBar } from '../../base/snack_bar';
+import { MaterialIcon } from '../murajaah/murajaah_icons';
+import { AyatCardWidget } from '../quran/ayat_card_widget';
+import { detailIcons } from './detail_icons';
+import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
+import { PlayButton, RepeatRow } from './detail_controls';
+import { ReciterSelectorWidget } from './reciter_selector_widget';
+import { SambungAyatScreen } from './sambung_ayat_screen';
+import { VerseRepeatPlayback } from './verse_repeat_playback';
+import './murajaah_detail.css';
+
+/** One review entry's surah: pick a reciter, cache its verse files, play a verse with repeats. */
+export function MurajaahDetailScreen({ murajaah }: { murajaah: MurajaahModel }) {
+  const quran = useFind(QuranController);
+  const review = useFind(MurajaahController);
+  const [{ loader, playback }] = useState(() => {
+    const loader = newVerseAudioLoader(murajaah);
+    const playback = new VerseRepeatPlayback(newVersePlayer(), loader, () => review.selectedReciter.value?.name, showTitledSnackBar);
+    return { loader, playback };
+  });
+  useController(loader);
+  useController(playback);
+  const isLoadingSurah = useObs(quran.isLoading);
+  const reciters = useObs(review.reciters);
+  const selectedReciter = useObs(review.selectedReciter);
+  const isLoadingReciters = useObs(review.isLoadingReciters);
+  const [surahRead, setSurahRead] = useState(false);
+  const [showTranslation, setShowTranslation] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    void review.loadReciters().then(() => {
+      const reciter = review.selectedReciter.value;
+      if (open && reciter) void loader.load(reciter);
+    });
+    void quran.loadSurahDetailFromAssets(murajaah.surahNumber).then(() => open && setSurahRead(true));
+    return () => {
+      open = false;
+      loader.close();
+      playback.close();
+    };
+  }, [review, quran, loader, playback, murajaah.surahNumber]);
+
+  const pickReciter = (reciter: ReciterModel) => {
+    review.selectedReciter.set(reciter);
+    review.update();
+    playback.stop();
+    void loader.load(reciter);
+  };
+
+  const surah = quran.currentSurah;
+  const verses = surah ? Object.keys(surah.ayahTextArabic).sort((a, b) => Number(a) - Number(b)) : [];
+  let body;
+  if (!surahRead || isLoadingSurah) {
+    body = <LoadingIndicator />;
+  } else if (!surah || surah.surahNumber !== murajaah.surahNumber) {
+    body = <p className="detail-centred">Data surah tidak ditemukan</p>;
+  } else if (verses.length === 0) {
+    body = <p className="detail-centred">Tidak ada data ayat</p>;
+  } else {
+    body = (
+      <>
+        <div className="detail-scroll detail-scroll-repeat">
+          <ReciterSelectorWidget
+            isLoadingReciters={isLoadingReciters}
+            reciters={reciters}
+            selectedReciter={selectedReciter}
+            isLoadingAudio={loader.loading}
+            onReciterPicked={pickReciter}
+          />
+          {loader.loading && loader.fetchTotal > 0 && <DownloadBox position={loader.fetchPosition} total={loader.fetchTotal} />}
+          {verses.map((ayah) => (
+            <VerseCard
+              key={ayah}
+              ayah={ayah}
+              arabicText={surah.ayahTextArabic[ayah] ?? ''}
+              translation={surah.ayahTextTranslation?.[ayah]}
+              isSelected={ayah === playback.selectedAyah}
+              hasAudio={loader.audio.has(Number(ayah))}
+              showTranslation={showTranslation}
+              playback={playback}
+            />
+          ))}
+        </div>
+        <BottomPanel
+          murajaah={murajaah}
+          playback={playback}
+          onPractice={() => navigator.to(() => <SambungAyatScreen murajaah={murajaah} reciter={review.selectedReciter.value} />)}
+        />
+      </>
+    );
+  }
+
+  const eyeLabel = showTranslation ? 'Sembunyikan Terjemahan' : 'Tampilkan Terjemahan';
+  return (
+    <>
+      <CustomAppBar
+        title={murajaah.surahNameLatin}
+        isBackButtonExist
+        actions={
+          <button type="button" className="icon-button" title={eyeLabel} aria-label={eyeLabel} onClick={() => setShowTranslation(!showTranslation)}>
+            <MaterialIcon path={showTranslation ? detailIcons.visibility : detailIcons.visibilityOff} />
+          </button>
+        }
+      />
+      <div className="detail-body">{body}</div>
+    </>
+  );
+}
+
+/** A verse card that redraws only when its own values change. */
+const VerseCard = memo(function VerseCard(props: {
+  ayah: string;
+  arabicText: string;
+  translation?: string;
+  isSelected: boolean;
+  hasAudio: boolean;
+  showTranslation: boolean;
+  playback: VerseRepeatPlayback;
+}) {
+  const { ayah, playback } = props;
+  return (
+    <AyatCardWidget
+      ayahNumber={ayah}
+      arabicText={props.arabicText}
+      translation={props.translation}
+      isSelected={props.isSelected}
+      hasAudio={props.hasAudio}
+      showTranslation={props.showTranslation}
+      onTap={() => playback.selectAyah(ayah)}
+      onPlayAudio={props.hasAudio ? () => void playback.playAudio(ayah) : undefined}
+    />
+  );
+});
+
+function DownloadBox({ position, total }: { position: number; total: number }) {
+  const percent = Math.round((position / total) * 100);
+  return (
+    <section className="download-box" aria-label="Mengunduh audio ayat...">
+      <div className="download-box-row">
+        <MaterialIcon path={detailIcons.download} />
+        <span className="download-box-title">Mengunduh audio ayat...</span>
+        <span className="download-box-count">
+          {position}/{total}
+        </span>
+      </div>
+      <div className="detail-bar" role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={position}>
+        <div style={{ width: `${percent}%` }} />
+      </div>
+      <small>{percent}% selesai</small>
+    </section>
+  );
+}
+
+function BottomPanel({ murajaah, playback, onPractice }: { murajaah: MurajaahModel; playback: VerseRepeatPlayback; onPractice: () => void }) {
+  const selected = playback.selectedAyah;
+  return (
+    <section className="detail-panel" aria-label="Ulang">
+      {selected === undefined ? (
+        <p className="detail-note">
+          <MaterialIcon path={detailIcons.info} size={20} />
+          Pilih ayat terlebih dahulu
+        </p>
+      ) : (
+        <p className="detail-panel-verse">
+          <MaterialIcon path={detailIcons.play} size={20} />
+          Ayat {selected} - {murajaah.surahNameLatin}
+        </p>
+      )}
+      <RepeatRow count={playback.repeatCount} onDecrement={() => playback.decrementRepeat()} onIncrement={() => playback.incrementRepeat()}>
+        <PlayButton playing={playback.isPlaying} disabled={selected === undefined} onPress={() => playback.togglePlay()} />
+      </RepeatRow>
+      <button type="button" className="detail-practice-button" onClick={onPractice}>
+        <MaterialIcon path={detailIcons.queueMusic} />
+        Sambung Ayat
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,192 @@
+import { memo, useEffect, useState } from 'react';
+import { MurajaahController } from '../../../controller/murajaah_controller';
+import { QuranController } from '../../../controller/quran_controller';
+import { SettingsController } from '../../../controller/settings_controller';
+import { useController, useFind, useObs } from '../../../core/react';
+import { asArray, asObject } from '../../../data/model/json';
+import type { MurajaahModel } from '../../../data/model/murajaah_model';
+import { ReciterModel } from '../../../data/model/reciter_model';
+import { getJson } from '../../../helper/direct_request';
+import { TajweedHelper } from '../../../helper/tajweed_helper';
+import { AppConfig } from '../../../util/app_config';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import { LoadingIndicator } from '../../base/loading_indicator';
+import { showTitledSnackBar } from '../../base/snack_bar';
+import { MaterialIcon } from '../murajaah/murajaah_icons';
+import { PlayButton, RepeatRow } from './detail_controls';
+import { detailIcons } from './detail_icons';
+import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
+import { VerseRunPlayback } from './verse_run_playback';
+import './murajaah_detail.css';
+
+/** The reciters of "/api/reciters", or undefined when they cannot be had. */
+async function fetchReciters(signal: AbortSignal): Promise<ReciterModel[] | undefined> {
+  try {
+    const { status, body } = await getJson(`${AppConfig.baseUrl}/api/reciters`, { signal });
+    const json = asObject(body, 'reciters');
+    if (status !== 200 || json.success !== true) return undefined;
+    return asArray(json.data, 'data').map(ReciterModel.fromJson);
+  } catch {
+    return undefined;
+  }
+}
+
+/** "Sambung Ayat": ticked verses played in verse order, one after another, for a number of passes. */
+export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaah: MurajaahModel; reciter?: ReciterModel }) {
+  const quran = useFind(QuranController);
+  const review = useFind(MurajaahController);
+  const [{ loader, run }] = useState(() => {
+    const loader = newVerseAudioLoader(murajaah);
+    return { loader, run: new VerseRunPlayback(newVersePlayer(), loader, showTitledSnackBar) };
+  });
+  useController(loader);
+  useController(run);
+  const isLoadingSurah = useObs(quran.isLoading);
+  const shownReciter = useObs(review.selectedReciter);
+  const [isLoadingReciter, setLoadingReciter] = useState(givenReciter === undefined);
+  const [surahRead, setSurahRead] = useState(false);
+  const [showTranslation, setShowTranslation] = useState(true);
+
+  useEffect(() => {
+    const closing = new AbortController();
+    if (givenReciter) {
+      void loader.load(givenReciter);
+    } else {
+      void fetchReciters(closing.signal).then((reciters) => {
+        if (closing.signal.aborted) return;
+        if (reciters?.[0]) void loader.load(reciters[0]);
+        setLoadingReciter(false);
+      });
+    }
+    void quran.loadSurahDetailFromAssets(murajaah.surahNumber).then(() => !closing.signal.aborted && setSurahRead(true));
+    return () => {
+      closing.abort();
+      loader.close();
+      run.close();
+    };
+  }, [givenReciter, loader, run, quran, murajaah.surahNumber]);
+
+  const surah = quran.currentSurah;
+  const verses = surah ? Object.keys(surah.ayahTextArabic).sort((a, b) => Number(a) - Number(b)) : [];
+  const ticked = run.tickedAyat.size;
+  let body;
+  if (!surahRead || isLoadingSurah) {
+    body = <LoadingIndicator />;
+  } else if (!surah || surah.surahNumber !== murajaah.surahNumber) {
+    body = <p className="detail-centred">Data surah tidak ditemukan</p>;
+  } else if (verses.length === 0) {
+    body = <p className="detail-centred">Tidak ada data ayat</p>;
+  } else {
+    body = (
+      <>
+        <div className="detail-scroll detail-scroll-practice">
+          <section className="reciter-selector" aria-label="Qori">
+            <h2 className="reciter-selector-heading">Qori</h2>
+            {isLoadingReciter ? (
+              <LoadingIndicator />
+            ) : (
+              <div className="reciter-dropdown-button practice-reciter">
+                <MaterialIcon path={detailIcons.person} />
+                <span className="reciter-name">{shownReciter ? shownReciter.name || 'Qori tidak tersedia' : 'Pilih Qari'}</span>
+              </div>
+            )}
+            {loader.loading && (
+              <p className="detail-small-loading">
+                <LoadingIndicator />
+                Memuat audio...
+              </p>
+            )}
+          </section>
+          {ticked > 0 && (
+            <p className="practice-banner">
+              <MaterialIcon path={detailIcons.checkCircle} />
+              {ticked} Ayat Terpilih
+            </p>
+          )}
+          {verses.map((ayah) => (
+            <PracticeVerseCard
+              key={ayah}
+              ayah={ayah}
+              arabicText={surah.ayahTextArabic[ayah] ?? ''}
+              translation={showTranslation ? surah.ayahTextTranslation?.[ayah] : undefined}
+              isTicked={run.tickedAyat.has(ayah)}
+              hasAudio={loader.audio.has(Number(ayah))}
+              isPlaying={run.isPlayingAyah(ayah)}
+              run={run}
+            />
+          ))}
+        </div>
+        <section className="detail-panel" aria-label="Ulang">
+          {run.isPlaying && (
+            <p className="detail-small-loading" role="status">
+              <LoadingIndicator />
+              Memutar ayat {run.position + 1} dari {ticked} (Ulang ke-{run.passesDone + 1}/{run.passCount})
+            </p>
+          )}
+          <RepeatRow count={run.passCount} disabled={run.isPlaying} onDecrement={() => run.decrementRepeat()} onIncrement={() => run.incrementRepeat()}>
+            <PlayButton playing={run.isPlaying} disabled={ticked === 0} onPress={() => run.togglePlay()} />
+          </RepeatRow>
+        </section>
+      </>
+    );
+  }
+
+  const eyeLabel = showTranslation ? 'Sembunyikan Terjemahan' : 'Tampilkan Terjemahan';
+  return (
+    <>
+      <CustomAppBar
+        title={`Sambung Ayat - ${murajaah.surahNameLatin}`}
+        isBackButtonExist
+        actions={
+          <button type="button" className="icon-button" title={eyeLabel} aria-label={eyeLabel} onClick={() => setShowTranslation(!showTranslation)}>
+            <MaterialIcon path={showTranslation ? detailIcons.visibility : detailIcons.visibilityOff} />
+          </button>
+        }
+      />
+      <div className="detail-body">{body}</div>
+    </>
+  );
+}
+
+/** One verse of the practice list: its tick box, number, audio mark and texts. */
+const PracticeVerseCard = memo(function PracticeVerseCard(props: {
+  ayah: string;
+  arabicText: string;
+  translation?: string;
+  isTicked: boolean;
+  hasAudio: boolean;
+  isPlaying: boolean;
+  run: VerseRunPlayback;
+}) {
+  const settings = useFind(SettingsController);
+  useObs(settings.selectedFont);
+  useObs(settings.arabicFontSize);
+  const { ayah, run } = props;
+  return (
+    <article className={props.isTicked ? 'practice-card practice-card-ticked' : 'practice-card'} onClick={() => run.toggleAyahSelection(ayah)}>
+      <div className="practice-card-header">
+        <input
+          type="checkbox"
+          checked={props.isTicked}
+          aria-label={`Ayat ${ayah}`}
+          onClick={(e) => e.stopPropagation()}
+          onChange={() => run.toggleAyahSelection(ayah)}
+        />
+        <span className="practice-badge">Ayat {ayah}</span>
+        <span className={props.hasAudio ? 'practice-audio practice-audio-ready' : 'practice-audio'}>
+          <MaterialIcon path={props.hasAudio ? detailIcons.volumeUp : detailIcons.volumeOff} size={20} />
+        </span>
+        {props.isPlaying && (
+          <span className="practice-playing">
+            <MaterialIcon path={detailIcons.play} size={20} />
+            Playing
+          </span>
+        )}
+      </div>
+      <p className="practice-arabic" dir="rtl" lang="ar">
+        {TajweedHelper.buildTajweedTextSpan(props.arabicText)}
+      </p>
+      {props.translation !== undefined && <p className="practice-translation">{props.translation}</p>}
+    </article>
+  );
+});
