@@ -8,10 +8,12 @@ import { SplashRepo } from '../data/repository/splash_repo';
 import { BookMarkController } from '../controller/bookmark_controller';
 import { CategoryListController } from '../controller/category_list_controller';
 import { LocalizationController } from '../controller/localization_controller';
+import { MurajaahController } from '../controller/murajaah_controller';
 import { QuranController } from '../controller/quran_controller';
 import { SettingsController } from '../controller/settings_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
+import { AuthHelper } from './auth_helper';
 import { readAsset } from '../platform/assets';
 import { Preferences, preferences } from '../platform/preferences';
 import { AppConfig } from '../util/app_config';
@@ -42,6 +44,7 @@ export async function init(): Promise<TranslationMap> {
     return new LocalizationController(find(Preferences));
   });
   container.lazyPut(QuranController, () => new QuranController(find(QuranRepo)));
+  container.lazyPut(MurajaahController, () => new MurajaahController(find(ApiClient), AuthHelper));
   container.lazyPut(ThemeController, () => new ThemeController(find(Preferences)));
   container.lazyPut(SplashController, () => {
     find(SplashRepo);

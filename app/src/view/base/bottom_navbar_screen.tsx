@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../util/messages';
 import { CategoryScreen } from '../screens/category/category_screen';
+import { SuraList } from '../screens/quran/sura_list';
 import { EmptyTabPage } from './empty_tab_page';
 import { SvgIcon } from './svg_icon';
 import './bottom_navbar_screen.css';
@@ -24,7 +25,7 @@ const quranPosition = 2;
 const pages: readonly (() => ReactElement)[] = [
   () => <EmptyTabPage />, // home
   () => <EmptyTabPage />, // Qibla compass
-  () => <EmptyTabPage />, // Quran
+  () => <SuraList isBackButtonExist={false} />,
   () => <EmptyTabPage />, // nearby mosques
   () => <CategoryScreen />,
 ];

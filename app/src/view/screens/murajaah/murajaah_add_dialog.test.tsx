@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MurajaahController } from '../../../controller/murajaah_controller';
+import { QuranController } from '../../../controller/quran_controller';
+import { container } from '../../../core/container';
+import { PageContext } from '../../../core/react';
+import { ApiClient } from '../../../data/api/api_client';
+import { SurahAssetsModel } from '../../../data/model/surah_assets_model';
+import { QuranRepo } from '../../../data/repository/quran_repo';
+import { showTitledSnackBar } from '../../base/snack_bar';
+import { _filterSurahList, MurajaahAddDialog } from './murajaah_add_dialog';
+import { entryJson, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
+
+vi.mock('../../base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const names: Record<number, [string, string]> = {
+  1: ['Al-Fatihah', 'الفاتحة'],
+  2: ['AL-BAQARAH', 'البقرة'],
+  18: ['Al-Kahf', 'الكهف'],
+  36: ['Yasin', 'يس'],
+  68: ['Nun wal-Qalam', 'القلم'],
+};
+const surahFile = (n: number) => {
+  const [latin, arab] = names[n] ?? [`Surah ${n}`, `سورة ${n}`];
+  return JSON.stringify({ [n]: { number: String(n), number_of_ayah: String(n === 1 ? 7 : 5), name_latin: latin, name: arab, text: { 1: 'آية' } } });
+};
+const surahs = Array.from({ length: 114 }, (_, i) => SurahAssetsModel.fromJson(JSON.parse(surahFile(i + 1)), i + 1));
+
+describe('_filterSurahList', () => {
+  const numbersOf = (query: string) => _filterSurahList(surahs, query).map((position) => surahs[position].surahNumber);
+  it.each([
+    ['', []],
+    ['al', [1, 2, 18, 68]],
+    ['AL-b', [2]],
+    ['11', [11, 110, 111, 112, 113, 114]],
+    ['الكهف', [18]],
+    ['xyz', []],
+  ])('the query %j matches surahs %j', (query, expected) => {
+    expect(numbersOf(query)).toEqual(expected);
+  });
+});
+
+let root: Root;
+let host: HTMLDivElement;
+let page = 1000;
+
+beforeEach(() => {
+  page++;
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  vi.mocked(showTitledSnackBar).mockClear();
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  container.releasePage(page);
+});
+
+async function openDialog(ids: { uuid?: string; profileId?: number }, ...answers: Answer[]) {
+  const quran = new QuranController(new QuranRepo(new ApiClient('http://backend.test')), async (path) => surahFile(Number(/(\d+)\.json$/.exec(path)![1])));
+  const review = murajaahOnFakeBackend({ userId: 12, ...ids }, answers);
+  container.put(QuranController, () => quran, page);
+  container.put(MurajaahController, () => review.controller, page);
+  const close = vi.fn();
+  act(() =>
+    root.render(
+      <PageContext.Provider value={page}>
+        <MurajaahAddDialog close={close} />
+      </PageContext.Provider>,
+    ),
+  );
+  await act(() => quran.loadSurahFromAssets());
+  const type = (text: string) => {
+    const input = host.querySelector('input')!;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  };
+  const rows = () => [...host.querySelectorAll<HTMLButtonElement>('.murajaah-surah-row')];
+  const submit = () => host.querySelector<HTMLButtonElement>('.murajaah-add-submit')!;
+  const add = async () => {
+    await act(async () => submit().click());
+    await act(async () => {});
+  };
+  return { ...review, close, type, rows, submit, add };
+}
+
+describe('MurajaahAddDialog', () => {
+  it('lists every surah, filters by the query, and a clear empties the field', async () => {
+    const dialog = await openDialog({ uuid: 'U', profileId: 7 });
+    expect(dialog.rows()[0].textContent).toBe('1Al-Fatihahالفاتحة7 ayat');
+    dialog.type('11');
+    expect(dialog.rows().map((r) => r.querySelector('.murajaah-badge')!.textContent)).toEqual(['11', '110', '111', '112', '113', '114']);
+    dialog.type('zzz');
+    expect(host.textContent).toContain('Surah tidak ditemukan');
+    act(() => host.querySelector<HTMLButtonElement>('.murajaah-search-clear')!.click());
+    expect(dialog.rows()).toHaveLength(114);
+    expect(host.querySelector('.murajaah-search-clear')).toBeNull();
+  });
+
+  it('adds the selected surah even while a query hides it, then closes', async () => {
+    const dialog = await openDialog({ uuid: 'U', profileId: 7 }, { status: 201, body: { success: true, data: entryJson(9, 2, 1, 5) } });
+    expect(dialog.submit().disabled).toBe(true);
+    act(() => dialog.rows()[1].click());
+    dialog.type('kahf');
+    await dialog.add();
+    expect(dialog.sent).toMatchObject([
+      { method: 'POST', path: '/api/murajaah', body: { id: null, surah_number: 2, surah_name_latin: 'AL-BAQARAH', total_ayah: 5, current_ayah: 1, status: 'active', notes: '', user_uuid: 'U', profile_id: 7 } },
+    ]);
+    expect(dialog.close).toHaveBeenCalledTimes(1);
+    expect(showTitledSnackBar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Berhasil', message: 'AL-BAQARAH ditambahkan ke murajaah', position: 'bottom' }));
+  });
+
+  it('stays open when the surah is already on the list', async () => {
+    const dialog = await openDialog({ uuid: 'U', profileId: 7 }, { status: 409, body: { success: false, message: 'Surah sudah ada di daftar murajaah' } });
+    act(() => dialog.rows()[0].click());
+    await dialog.add();
+    expect(dialog.close).not.toHaveBeenCalled();
+    expect(showTitledSnackBar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Info', message: 'Surah sudah ada di daftar murajaah' }));
+    expect(dialog.submit().disabled).toBe(false);
+  });
+
+  it('sends nothing without a profile', async () => {
+    const dialog = await openDialog({ uuid: 'U' });
+    act(() => dialog.rows()[0].click());
+    await dialog.add();
+    expect(dialog.sent).toHaveLength(0);
+    expect(dialog.close).not.toHaveBeenCalled();
+    expect(showTitledSnackBar).toHaveBeenCalledWith({ title: 'Error', message: 'Profile tidak ditemukan. Silakan login ulang.', kind: 'error', position: 'bottom' });
+  });
+});

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { MurajaahController } from '../../../controller/murajaah_controller';
+import { QuranController } from '../../../controller/quran_controller';
+import { container } from '../../../core/container';
+import { useFind, usePut } from '../../../core/react';
+import { ApiClient } from '../../../data/api/api_client';
+import { MurajaahModel } from '../../../data/model/murajaah_model';
+import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { tr } from '../../../util/messages';
+import { LoadingIndicator } from '../../base/loading_indicator';
+import { showTitledSnackBar } from '../../base/snack_bar';
+import { getTextInputDecoration } from '../../base/text_input_decoration';
+import { iconPaths, MaterialIcon } from './murajaah_icons';
+
+/** Positions in `surahs` whose Latin name (any case), Arabic name or number contains the query. */
+export function _filterSurahList(surahs: readonly SurahAssetsModel[], query: string): number[] {
+  if (query === '') return [];
+  const lower = query.toLowerCase();
+  const positions: number[] = [];
+  surahs.forEach((surah, position) => {
+    const matches =
+      surah.surahNameLatin.toLowerCase().includes(lower) || surah.surahNameArab.includes(query) || String(surah.surahNumber).includes(query);
+    if (matches) positions.push(position);
+  });
+  return positions;
+}
+
+/** Every position while the query is empty, else the matching ones. */
+export function _getDisplayIndices(surahs: readonly SurahAssetsModel[], query: string, matching: readonly number[]): readonly number[] {
+  return query === '' ? surahs.map((_, position) => position) : matching;
+}
+
+/** Picks a surah from the Quran's list and puts it on the review list. */
+export function MurajaahAddDialog({ close }: { close: () => void }) {
+  const murajaahController = usePut(MurajaahController, () => new MurajaahController(container.find(ApiClient), AuthHelper));
+  const quranController = useFind(QuranController);
+  const surahs = quranController.surahList;
+  const [query, setQuery] = useState('');
+  const [matching, setMatching] = useState<number[]>([]);
+  const [selected, select] = useState<number>();
+
+  useEffect(() => {
+    if (quranController.surahList.length === 0) void quranController.loadSurahFromAssets();
+  }, [quranController]);
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    setMatching(_filterSurahList(quranController.surahList, text));
+  };
+
+  const _addToMurajaah = async () => {
+    const surah = selected === undefined ? undefined : surahs[selected];
+    if (!surah) return;
+    await murajaahController.whenIdentityKnown();
+    const { profileId, userId, userUuid } = murajaahController;
+    if (profileId === undefined) {
+      showTitledSnackBar({ title: 'Error', message: 'Profile tidak ditemukan. Silakan login ulang.', kind: 'error', position: 'bottom' });
+      return;
+    }
+    const entry = new MurajaahModel(
+      null,
+      userId,
+      userUuid ?? null,
+      profileId,
+      surah.surahNumber,
+      surah.surahNameLatin,
+      surah.surahNameArab,
+      surah.totalAyah,
+      1,
+      null,
+      'active',
+      '',
+    );
+    if (await murajaahController.addMurajaah(entry)) {
+      close();
+      showTitledSnackBar({ title: 'Berhasil', message: `${surah.surahNameLatin} ditambahkan ke murajaah`, kind: 'success', position: 'bottom' });
+    }
+  };
+
+  const shown = _getDisplayIndices(surahs, query, matching);
+  return (
+    <div className="murajaah-add-dialog">
+      <div className="murajaah-add-header">
+        <h2>Tambah Surah ke Murajaah</h2>
+        <button type="button" className="icon-button" aria-label={tr('close')} onClick={close}>
+          <MaterialIcon path={iconPaths.close} />
+        </button>
+      </div>
+      <hr />
+      <div className={`${getTextInputDecoration()} murajaah-search`}>
+        <label htmlFor="murajaah-search">Cari Surah</label>
+        <span className="murajaah-search-icon">
+          <MaterialIcon path={iconPaths.search} size={20} />
+        </span>
+        <input id="murajaah-search" type="text" autoComplete="off" placeholder="Nama surah atau nomor" value={query} onChange={(e) => changeQuery(e.target.value)} />
+        {query !== '' && (
+          <button type="button" className="icon-button murajaah-search-clear" aria-label={tr('clear_search')} onClick={() => changeQuery('')}>
+            <MaterialIcon path={iconPaths.close} size={20} />
+          </button>
+        )}
+      </div>
+      <div className="murajaah-surah-list">
+        {surahs.length === 0 ? (
+          <LoadingIndicator />
+        ) : shown.length === 0 ? (
+          <div className="murajaah-no-match">
+            <MaterialIcon path={iconPaths.searchOff} size={48} />
+            <p>Surah tidak ditemukan</p>
+          </div>
+        ) : (
+          <ul>
+            {shown.map((position) => {
+              const surah = surahs[position];
+              const isSelected = position === selected;
+              return (
+                <li key={surah.surahNumber}>
+                  <button
+                    type="button"
+                    aria-pressed={isSelected}
+                    className={`murajaah-surah-row${isSelected ? ' murajaah-surah-row-selected' : ''}`}
+                    onClick={() => select(position)}
+                  >
+                    <span className="murajaah-badge">{surah.surahNumber}</span>
+                    <span className="murajaah-surah-names">
+                      <strong>{surah.surahNameLatin}</strong>
+                      <span lang="ar" dir="rtl">
+                        {surah.surahNameArab}
+                      </span>
+                    </span>
+                    <span className="murajaah-surah-verses">{`${surah.totalAyah} ayat`}</span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+      <button
+        type="button"
+        className="custom-button murajaah-add-submit"
+        disabled={selected === undefined || murajaahController.isLoading}
+        onClick={() => void _addToMurajaah()}
+      >
+        Tambahkan ke Murajaah
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { useContext, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { MurajaahController } from '../../../controller/murajaah_controller';
+import { container, type LookupSite } from '../../../core/container';
+import { navigator } from '../../../core/navigator';
+import { PageContext, useController } from '../../../core/react';
+import { ApiClient } from '../../../data/api/api_client';
+import type { MurajaahModel } from '../../../data/model/murajaah_model';
+import { AuthHelper } from '../../../helper/auth_helper';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import { LoadingIndicator } from '../../base/loading_indicator';
+import { showDialog } from '../../base/overlays';
+import { showTitledSnackBar } from '../../base/snack_bar';
+import { LoginScreen } from '../auth/login_screen';
+import { MurajaahAddDialog } from './murajaah_add_dialog';
+import { MurajaahCardWidget } from './murajaah_card_widget';
+import { iconPaths, MaterialIcon } from './murajaah_icons';
+import './murajaah.css';
+
+type Gate = { checkDone: false } | { checkDone: true; signedIn: false } | { checkDone: true; signedIn: true; controller: MurajaahController };
+
+/** Finds the review controller, or creates and registers one with the registered backend client. */
+export function _getMurajaahController(site: LookupSite): MurajaahController {
+  return container.put(MurajaahController, () => new MurajaahController(container.find(ApiClient), AuthHelper), site);
+}
+
+const goHome = () => navigator.toNamed('/home');
+
+/** The signed-in profile's review list behind a sign-in gate. */
+export function MurajaahScreen() {
+  const site = useContext(PageContext);
+  const [gate, setGate] = useState<Gate>({ checkDone: false });
+
+  useEffect(() => {
+    let open = true;
+    const _checkAuthAndLoadData = async () => {
+      const loggedIn = await AuthHelper.isLoggedIn();
+      const userId = await AuthHelper.getUserId();
+      if (!open) return;
+      if (!loggedIn || userId === undefined || userId === null) {
+        setGate({ checkDone: true, signedIn: false });
+        return;
+      }
+      const controller = _getMurajaahController(site);
+      setGate({ checkDone: true, signedIn: true, controller });
+      controller.setUserId(userId);
+      void controller.loadMurajaahList();
+    };
+    _checkAuthAndLoadData().catch((error: unknown) => console.debug('sign-in state not read', error));
+    return () => {
+      open = false;
+    };
+  }, [site]);
+
+  if (!gate.checkDone) {
+    return (
+      <div className="murajaah-screen murajaah-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  if (!gate.signedIn) return <SignInPrompt />;
+  return <MurajaahList controller={gate.controller} />;
+}
+
+function SignInPrompt() {
+  return (
+    <div className="murajaah-screen">
+      <CustomAppBar title="Murajaah" isBackButtonExist onBackPressed={goHome} />
+      <div className="murajaah-centred murajaah-message">
+        <MaterialIcon path={iconPaths.lock} size={80} />
+        <h2>Login Diperlukan</h2>
+        <p>Silakan login untuk menggunakan fitur Murajaah</p>
+        <button type="button" className="custom-button murajaah-icon-button" onClick={() => navigator.to(() => <LoginScreen />)}>
+          <MaterialIcon path={iconPaths.login} size={20} />
+          Login
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function _showAddMurajaahDialog(): void {
+  showDialog((close) => <MurajaahAddDialog close={close} />, { label: 'Tambah Surah ke Murajaah' });
+}
+
+function MurajaahList({ controller }: { controller: MurajaahController }) {
+  useController(controller);
+  const pull = usePullToRefresh(() => void controller.loadMurajaahList());
+
+  const _updateProgress = async (entry: MurajaahModel) => {
+    if (entry.id === null || !(await controller.incrementProgress(entry.id))) return;
+    showTitledSnackBar({ title: 'Progress Updated', message: `Ayah ${entry.currentAyah + 1} completed` });
+  };
+
+  const _deleteMurajaah = (entry: MurajaahModel) => {
+    const id = entry.id;
+    if (id === null) return;
+    showDialog(
+      (close) => (
+        <div className="murajaah-confirm">
+          <h2>Hapus Murajaah</h2>
+          <p>{`Hapus ${entry.surahNameLatin} dari daftar murajaah?`}</p>
+          <div className="murajaah-confirm-actions">
+            <button type="button" className="text-button" onClick={close}>
+              Batal
+            </button>
+            <button
+              type="button"
+              className="text-button murajaah-danger"
+              onClick={async () => {
+                close();
+                if (await controller.deleteMurajaah(id)) showTitledSnackBar({ title: 'Berhasil', message: 'Murajaah dihapus', kind: 'success' });
+              }}
+            >
+              Hapus
+            </button>
+          </div>
+        </div>
+      ),
+      { label: 'Hapus Murajaah' },
+    );
+  };
+
+  const addButton = (
+    <button type="button" className="icon-button" aria-label="Tambah Surah" onClick={_showAddMurajaahDialog}>
+      <MaterialIcon path={iconPaths.addCircle} />
+    </button>
+  );
+
+  let body;
+  if (controller.isLoading) {
+    body = (
+      <div className="murajaah-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (controller.murajaahList.length > 0) {
+    body = (
+      <ul className="murajaah-list">
+        {controller.murajaahList.map((entry) => (
+          <li key={entry.id ?? `new-${entry.surahNumber}`}>
+            <MurajaahCardWidget murajaah={entry} onDelete={() => _deleteMurajaah(entry)} onProgress={() => void _updateProgress(entry)} />
+          </li>
+        ))}
+      </ul>
+    );
+  } else {
+    body = (
+      <div className="murajaah-centred murajaah-message">
+        <MaterialIcon path={iconPaths.bookmarkOutline} size={80} />
+        <h2>Belum ada zelvani</h2>
+        <p>Tap tombol + untuk menambahkan surah</p>
+        <button type="button" className="custom-button murajaah-icon-button" onClick={_showAddMurajaahDialog}>
+          <MaterialIcon path={iconPaths.add} size={20} />
+          Tambah Surah
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <div className="murajaah-screen">
+      <CustomAppBar title="Murajaah" isBackButtonExist onBackPressed={goHome} actions={addButton} />
+      <div className="murajaah-body" {...pull}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+/** How far a list at its top must be pulled down to reload. */
+const pullDistance = 64;
+
+/** Touch handlers that run `refresh` when the list is pulled down from its top. */
+function usePullToRefresh(refresh: () => void) {
+  const start = useRef<number | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent<HTMLElement>) => {
+      start.current = e.currentTarget.scrollTop <= 0 ? e.touches[0].clientY : null;
+    },
+    onTouchEnd: (e: TouchEvent<HTMLElement>) => {
+      const from = start.current;
+      start.current = null;
+      if (from !== null && e.changedTouches[0].clientY - from >= pullDistance) refresh();
+    },
+  };
+}
