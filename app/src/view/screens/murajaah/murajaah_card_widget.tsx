@@ -1,5 +1,7 @@
+import { navigator } from '../../../core/navigator';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { tr } from '../../../util/messages';
+import { MurajaahDetailScreen } from '../murajaah_detail/murajaah_detail_screen';
 import { iconPaths, MaterialIcon } from './murajaah_icons';
 
 export interface MurajaahCardWidgetProps {
@@ -30,10 +32,14 @@ export function MurajaahCardWidget({ murajaah, onDelete, onProgress }: MurajaahC
   const chip = statusChips[murajaah.status] ?? activeChip;
   // Both requests need the backend's id.
   const sent = murajaah.id !== null;
+  const open = () => navigator.to(() => <MurajaahDetailScreen murajaah={murajaah} />);
   return (
     <article
       className="murajaah-card"
       aria-label={murajaah.surahNameLatin}
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(e) => e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), open())}
     >
       <div className="murajaah-card-top">
         <span className="murajaah-badge">{murajaah.surahNumber}</span>
