@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { startApp, type App } from '../support/harness';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app?.close());
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** From the main page through the Quran tab's sign-in gate to the sign-in page, signed in on the identity page. */
+async function signIn(page: Page, email: string, name: string) {
+  await page.goto(app.backend.baseUrl);
+  await page.getByRole('navigation').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Quran', exact: true }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const button = page.getByRole('button', { name: 'Sign in with Google' });
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  const popupOpened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await popupOpened;
+  await popup.getByLabel('email').fill(email);
+  await popup.getByLabel('name').fill(name);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await closed;
+}
+
+const cardNames = (page: Page) => page.locator('.profile-grid .profile-card-name').allInnerTexts();
+
+async function createProfile(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Tambah Profil' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });
+  await dialog.getByLabel('Nama Profil').fill(name);
+  await dialog.getByRole('button', { name: 'Buat' }).click();
+  await page.getByText('Profil berhasil dibuat').last().waitFor();
+  await expect.poll(() => cardNames(page)).toContain(name);
+}
+
+/** A long press on a profile card opens its options. */
+async function openOptions(page: Page, card: Locator) {
+  await card.click({ delay: 800 });
+  return page.getByRole('dialog', { name: await card.locator('.profile-card-name').innerText() });
+}
+
+describe('family profiles', () => {
+  it('creates up to six, renames, deletes with confirmation and chooses one', async () => {
+    const { page } = app;
+    await signIn(page, 'keluarga.umar@example.com', 'Keluarga Umar');
+
+    // First profile: a blank name is refused and the dialog stays; the first one made is chosen at once.
+    const first = page.getByRole('dialog', { name: 'Buat Profil Baru' });
+    await first.waitFor();
+    await first.getByLabel('Nama Profil').fill('   ');
+    await first.getByRole('button', { name: 'Buat' }).click();
+    await page.getByText('Nama profil tidak boleh kosong').waitFor();
+    expect(await first.isVisible()).toBe(true);
+    await first.getByLabel('Nama Profil').fill('Ali');
+    await first.getByRole('button', { name: 'Buat' }).click();
+    await page.getByRole('navigation').waitFor();
+    expect(await stored(page, 'active_profile_name')).toBe('"Ali"');
+
+    // Signed out on this phone, and a backend without an active profile: sign-in leads to the selection page.
+    await page.evaluate(() => localStorage.clear());
+    await page.route('**/api/profiles/active?*', (route) =>
+      route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Belum ada profil aktif' }) }),
+    );
+    await signIn(page, 'keluarga.umar@example.com', 'Keluarga Umar');
+    await page.getByRole('heading', { name: 'Siapa yang menonton?' }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => cardNames(page)).toEqual(['Ali', 'Tambah Profil']);
+    expect(await page.locator('.profile-badge').allInnerTexts()).toEqual(['Aktif']);
+
+    // The name field takes 50 characters at most.
+    await page.getByRole('button', { name: 'Tambah Profil' }).click();
+    const create = page.getByRole('dialog', { name: 'Buat Profil Baru' });
+    await create.getByLabel('Nama Profil').pressSequentially('x'.repeat(51));
+    expect(await create.getByLabel('Nama Profil').inputValue()).toHaveLength(50);
+    await create.getByRole('button', { name: 'Batal' }).click();
+    await create.waitFor({ state: 'detached' });
+
+    for (const name of ['Umar', 'Fatimah', 'Hasan', 'Zainab']) await createProfile(page, name);
+    expect(await page.getByRole('button', { name: 'Tambah Profil' }).count()).toBe(1);
+    await createProfile(page, 'Husain');
+    expect(await cardNames(page)).toEqual(['Ali', 'Umar', 'Fatimah', 'Hasan', 'Zainab', 'Husain']);
+    expect(await page.getByRole('button', { name: 'Tambah Profil' }).count()).toBe(0);
+
+    // Rename with another avatar.
+    const hasan = page.locator('.profile-card', { hasText: 'Hasan' });
+    const options = await openOptions(page, hasan);
+    await options.getByRole('button', { name: 'Edit Profil' }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit Profil' });
+    expect(await edit.getByLabel('Nama Profil').inputValue()).toBe('Hasan');
+    expect(await edit.getByRole('button').filter({ hasText: /^(Batal|Buat)$/ }).count()).toBe(0);
+    await edit.getByRole('button', { name: 'Avatar 5' }).click();
+    expect(await edit.getByRole('button', { name: 'Avatar 5' }).getAttribute('aria-pressed')).toBe('true');
+    await edit.getByLabel('Nama Profil').fill('Hasan Basri');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByText('Profil berhasil diperbarui').waitFor();
+    await expect.poll(() => cardNames(page)).toContain('Hasan Basri');
+
+    // Delete with confirmation: the add card comes back.
+    const ali = page.locator('.profile-card', { hasText: 'Ali' });
+    await (await openOptions(page, ali)).getByRole('button', { name: 'Hapus Profil' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Hapus Profil' });
+    expect(await confirm.getByText('Yakin ingin menghapus profil "Ali"?', { exact: true }).count()).toBe(1);
+    await confirm.getByRole('button', { name: 'Hapus' }).click();
+    await page.getByText('Profil berhasil dihapus').waitFor();
+    await expect.poll(() => cardNames(page)).toEqual(['Umar', 'Fatimah', 'Hasan Basri', 'Zainab', 'Husain', 'Tambah Profil']);
+
+    // Choosing a profile stores it and opens the main page.
+    await page.locator('.profile-card', { hasText: 'Zainab' }).click();
+    await page.getByRole('navigation').waitFor();
+    expect(await stored(page, 'active_profile_name')).toBe('"Zainab"');
+    expect(await stored(page, 'active_profile_avatar')).toBe('"avatar1"');
+  });
+});
