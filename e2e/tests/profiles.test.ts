@@ -73,6 +73,12 @@ describe('family profiles', () => {
     await expect.poll(() => cardNames(page)).toEqual(['Ali', 'Tambah Profil']);
     expect(await page.locator('.profile-badge').allInnerTexts()).toEqual(['Aktif']);
 
+    // The only profile cannot be deleted.
+    const only = await openOptions(page, page.locator('.profile-card', { hasText: 'Ali' }));
+    expect(await only.getByRole('button').allInnerTexts()).toEqual(['Edit Profil']);
+    await page.mouse.click(20, 20);
+    await only.waitFor({ state: 'detached' });
+
     // The name field takes 50 characters at most.
     await page.getByRole('button', { name: 'Tambah Profil' }).click();
     const create = page.getByRole('dialog', { name: 'Buat Profil Baru' });

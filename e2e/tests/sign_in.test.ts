@@ -85,6 +85,8 @@ describe('sign-in', () => {
     const authorised = seen.requests.filter((r) => r.authorization !== undefined);
     expect(authorised.map((r) => new URL(r.url).pathname)).toEqual(expect.arrayContaining(['/api/profiles', '/api/profiles/switch']));
     expect(new Set(authorised.map((r) => r.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    // The development sign-in never loads the Firebase SDK.
+    expect(seen.requests.filter((r) => /firebase/i.test(r.url))).toEqual([]);
   });
 
   it('the same user signing in on another phone lands directly on the main page with "Ali" active', async () => {
