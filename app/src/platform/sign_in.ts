@@ -20,10 +20,11 @@ export interface SignedInUser {
   readonly idToken: string;
 }
 
-export type AuthenticationEvent =
-  | { readonly kind: 'signIn'; readonly account: GoogleAccount }
-  | { readonly kind: 'signOut' }
-  | { readonly kind: 'error'; readonly error: Error };
+/** Published when an interactive sign-in has given an account; failures and cancellations reject `authenticate`. */
+export interface AuthenticationEvent {
+  readonly kind: 'signIn';
+  readonly account: GoogleAccount;
+}
 
 export interface SignInFacility {
   initialize(): Promise<void>;

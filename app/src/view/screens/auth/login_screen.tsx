@@ -13,7 +13,7 @@ import { Icon } from '../profile/profile_icons';
 import { ProfileSelectionScreen } from '../profile/profile_selection_screen';
 import './login_screen.css';
 
-export interface Registration {
+interface Registration {
   readonly userId: number;
   readonly userUuid: string;
   readonly hasProfiles: boolean;
@@ -21,7 +21,7 @@ export interface Registration {
 }
 
 /** Registers the Firebase user with the backend, which verifies the ID token; undefined on any failure. */
-export async function registerUserToBackend(user: SignedInUser): Promise<Registration | undefined> {
+async function registerUserToBackend(user: SignedInUser): Promise<Registration | undefined> {
   try {
     const answer = await accountRequest('POST', '/api/auth/google', {
       email: user.email,
@@ -47,7 +47,7 @@ export async function registerUserToBackend(user: SignedInUser): Promise<Registr
 }
 
 /** Stores the stored active profile again when the backend still lists it, else the backend's active profile. */
-export async function loadLastActiveProfile(userUuid: string): Promise<boolean> {
+async function loadLastActiveProfile(userUuid: string): Promise<boolean> {
   const storedId = await AuthHelper.getActiveProfileId();
   if (storedId !== undefined) {
     try {
