@@ -170,6 +170,18 @@ describe('Navigator', () => {
     expect(navigator.pages.filter((p) => !p.leaving)).toHaveLength(2);
   });
 
+  it('replaces the top page, releasing what only it used after its exit transition', () => {
+    const { container, navigator, flush } = setup();
+    navigator.toNamed('/');
+    navigator.toNamed('/a');
+    const screen = container.put(ScreenController, () => new ScreenController());
+    navigator.off(() => null as never);
+    expect(navigator.pages.filter((p) => !p.leaving).map((p) => p.route.name)).toEqual(['/', undefined]);
+    flush();
+    expect(navigator.pages).toHaveLength(2);
+    expect(screen.closed).toBe(1);
+  });
+
   it('replaces the whole stack', () => {
     const { navigator, flush } = setup();
     navigator.toNamed('/');

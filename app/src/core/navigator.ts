@@ -91,6 +91,16 @@ export class Navigator {
     this.pushEntry({ parameters: {} }, build);
   }
 
+  /** Replaces the top page by a page without a name. */
+  off(build: () => ReactElement): void {
+    const top = this.visiblePages().at(-1);
+    this.pushEntry({ parameters: {} }, build);
+    if (top) {
+      this.remove(top);
+      this.notify();
+    }
+  }
+
   /** Replaces the whole stack by a named page. */
   offAllNamed(name: string, options: { arguments?: unknown } = {}): void {
     const old = this.visiblePages();

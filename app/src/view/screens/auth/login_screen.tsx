@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { profilePaths, fetchActiveProfile } from '../../../controller/profile_controller';
 import { navigator } from '../../../core/navigator';
 import { accountRequest, failureText } from '../../../data/api/account_request';
@@ -81,11 +81,6 @@ function errorSnack(message: string, durationMs: number): void {
   showTitledSnackBar({ title: 'Error', message, kind: 'error', position: 'bottom', durationMs });
 }
 
-/** Replaces the sign-in page (the top page) by another. */
-function replaceSignInPage(build: () => ReactElement): void {
-  navigator.back();
-  navigator.to(build);
-}
 
 /** Sign-in with a Google account, registration with the backend, then the main page or profile selection. */
 export function LoginScreen() {
@@ -128,12 +123,12 @@ export function LoginScreen() {
       });
       const userUuid = registration.userUuid;
       if (!registration.hasProfiles) {
-        replaceSignInPage(() => <ProfileSelectionScreen userUuid={userUuid} openCreateIfEmpty />);
+        navigator.off(() => <ProfileSelectionScreen userUuid={userUuid} openCreateIfEmpty />);
       } else if (await loadLastActiveProfile(userUuid)) {
         await AuthHelper.refreshMurajaahProfile();
         navigator.offAllNamed('/bottomNavbar');
       } else {
-        replaceSignInPage(() => <ProfileSelectionScreen userUuid={userUuid} openCreateIfEmpty={false} />);
+        navigator.off(() => <ProfileSelectionScreen userUuid={userUuid} openCreateIfEmpty={false} />);
       }
     } catch (error) {
       errorSnack(`Login Firebase gagal: ${failureText(error)}`, 5000);

@@ -24,6 +24,8 @@ export function _getMurajaahController(site: LookupSite): MurajaahController {
 }
 
 const goHome = () => navigator.toNamed('/home');
+/** The back arrow leads to the home page; without one in the app there is no arrow to lead nowhere. */
+const hasHome = () => navigator.hasRoute('/home');
 
 /** The signed-in profile's review list behind a sign-in gate. */
 export function MurajaahScreen() {
@@ -65,7 +67,7 @@ export function MurajaahScreen() {
 function SignInPrompt() {
   return (
     <div className="murajaah-screen">
-      <CustomAppBar title="Murajaah" isBackButtonExist onBackPressed={goHome} />
+      <CustomAppBar title="Murajaah" isBackButtonExist={hasHome()} onBackPressed={goHome} />
       <div className="murajaah-centred murajaah-message">
         <MaterialIcon path={iconPaths.lock} size={80} />
         <h2>Login Diperlukan</h2>
@@ -160,7 +162,7 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
 
   return (
     <div className="murajaah-screen">
-      <CustomAppBar title="Murajaah" isBackButtonExist onBackPressed={goHome} actions={addButton} />
+      <CustomAppBar title="Murajaah" isBackButtonExist={hasHome()} onBackPressed={goHome} actions={addButton} />
       <div className="murajaah-body" {...pull}>
         {body}
       </div>
