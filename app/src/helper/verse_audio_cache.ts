@@ -12,6 +12,9 @@ export interface VerseReciter {
 
 export const cacheFolderName = 'quran_audio';
 
+/** The User Timing entry of each local check. */
+export const cacheCheckMeasure = 'verse audio cache check';
+
 /** The reciter's part of a file name: blanks and "/" become "_", so the name cannot leave its folder. */
 export function reciterFileName(name: string): string {
   return name.replace(/[\s/]/g, '_');
@@ -47,6 +50,7 @@ export class VerseAudioCache {
 
   /** Puts every cached verse 1 to `total` of the reciter into `into`, listing the folder once; returns how many. */
   async checkLocalAudioFiles(reciter: VerseReciter, surah: number, total: number, into: Map<number, ReciterAyatAudioModel>): Promise<number> {
+    const started = performance.now();
     try {
       const folder = await this.surahFolder(surah);
       const names = await this.files.list(folder);
@@ -62,6 +66,9 @@ export class VerseAudioCache {
       return count;
     } catch {
       return 0;
+    } finally {
+      // Read by the benchmark.
+      performance.measure(cacheCheckMeasure, { start: started, detail: { surah, total } });
     }
   }
 
@@ -215,11 +222,6 @@ export class VerseAudioLoader extends Controller {
       this.update();
     }
     return path;
-  }
-
-  /** Whether a device file holds an HTML page instead of audio. */
-  holdsHtml(path: string): Promise<boolean> {
-    return this.cache.holdsHtml(path);
   }
 
   /** Ends the running load; its results are dropped. */

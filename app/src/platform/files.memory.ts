@@ -19,7 +19,7 @@ export class MemoryFiles implements Files {
 
   async list(folder: string): Promise<string[] | undefined> {
     if (!this.folders.has(folder)) return undefined;
-    return [...this.files.keys()].filter((path) => parentOf(path) === folder).map((path) => path.slice(folder.length + 1));
+    return [...this.files.keys(), ...this.folders].filter((path) => parentOf(path) === folder).map((path) => path.slice(folder.length + 1));
   }
 
   async makeFolder(path: string): Promise<void> {

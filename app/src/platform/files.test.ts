@@ -27,7 +27,8 @@ describe('files in the documents folder (web)', () => {
     await files.makeFolder(folder); // a second time is no failure
     await files.write(`${folder}/one.mp3`, bytes(1, 2, 3));
     await files.makeFolder(`${folder}/inner`);
-    expect(await files.list(folder)).toEqual(['one.mp3']);
+    expect((await files.list(folder))?.sort()).toEqual(['inner', 'one.mp3']);
+    expect(await files.list(`${folder}/one.mp3`)).toBeUndefined();
     expect(await content(await files.read(`${folder}/one.mp3`))).toEqual([1, 2, 3]);
     expect(await files.exists(`${folder}/one.mp3`)).toBe(true);
     expect(await files.list(`${root}/nowhere`)).toBeUndefined();

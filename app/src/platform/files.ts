@@ -9,7 +9,7 @@ export interface Files {
   /** The documents folder's device path, without a trailing "/". */
   documentsPath(): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Names of the files directly inside a folder; undefined when the folder does not exist. */
+  /** Names of the entries (files and folders) directly inside a folder; undefined when the folder does not exist. */
   list(folder: string): Promise<string[] | undefined>;
   /** Creates a folder with its parents; nothing happens when it exists. */
   makeFolder(path: string): Promise<void>;
@@ -26,6 +26,7 @@ export interface Files {
 class DeviceFiles implements Files {
   private root?: Promise<string>;
   private readonly isWeb = Capacitor.getPlatform() === 'web';
+  private webStore?: Promise<IDBDatabase>;
 
   documentsPath(): Promise<string> {
     this.root ??= Filesystem.getUri({ directory: Directory.Documents, path: '' }).then(({ uri }) =>
@@ -46,9 +47,10 @@ class DeviceFiles implements Files {
 
   async list(folder: string): Promise<string[] | undefined> {
     const where = await this.where(folder);
+    if (this.isWeb) return this.webList(folder);
     try {
       const { files } = await Filesystem.readdir(where);
-      return files.filter((file) => file.type === 'file').map((file) => file.name);
+      return files.map((file) => file.name);
     } catch {
       return undefined;
     }
@@ -81,6 +83,33 @@ class DeviceFiles implements Files {
 
   async remove(path: string): Promise<void> {
     await Filesystem.deleteFile(await this.where(path));
+  }
+
+  /**
+   * The web plugin's readdir reads every entry in a transaction of its own; a folder of a few hundred
+   * verse files is listed much faster from the keys of its store ("Disc", "FileStorage", index
+   * "by_folder", keyed by the device path), in one transaction. The store exists once
+   * `documentsPath` has answered, which every caller waits for.
+   */
+  private async webList(folder: string): Promise<string[] | undefined> {
+    this.webStore ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    this.webStore.catch(() => (this.webStore = undefined));
+    const db = await this.webStore;
+    return new Promise((resolve, reject) => {
+      const transaction = db.transaction('FileStorage', 'readonly');
+      const store = transaction.objectStore('FileStorage');
+      const entry = store.get(folder);
+      const keys = store.index('by_folder').getAllKeys(IDBKeyRange.only(folder));
+      transaction.oncomplete = () => {
+        const isFolder = (entry.result as { type?: string } | undefined)?.type === 'directory';
+        resolve(isFolder ? keys.result.map((key) => String(key).slice(folder.length + 1)) : undefined);
+      };
+      transaction.onerror = () => reject(transaction.error);
+    });
   }
 
   /** The plugin's form of a device path; only paths inside the documents folder are served. */

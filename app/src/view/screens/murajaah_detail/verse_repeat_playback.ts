@@ -89,8 +89,6 @@ export class VerseRepeatPlayback extends Controller {
       return;
     }
     try {
-      if (await this.audio.holdsHtml(path)) throw new Error('Downloaded file is HTML error page, not audio file');
-      if (turn !== this.turn) return;
       const started = await this.player.playFile(path, contentType);
       if (!started || turn !== this.turn) return;
       this.isPlaying = true;

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+/** A user registered through the backend's HTTP API, with one profile and review entries on it. */
+export interface SignedInUser {
+  readonly email: string;
+  readonly userId: number;
+  readonly userUuid: string;
+  readonly profileId: number;
+  readonly sessionToken: string;
+}
+
+export interface SurahEntry {
+  readonly number: number;
+  readonly latin: string;
+  readonly arab: string;
+  readonly total: number;
+}
+
+export const alFatihah: SurahEntry = { number: 1, latin: 'Al-Fatihah', arab: 'الفاتحة', total: 7 };
+export const alBaqarah: SurahEntry = { number: 2, latin: 'Al-Baqarah', arab: 'البقرة', total: 286 };
+
+async function post(baseUrl: string, path: string, body: unknown, token?: string): Promise<any> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const answer = await fetch(baseUrl + path, { method: 'POST', headers, body: JSON.stringify(body) });
+  const json = await answer.json();
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** Signs a new user in with the development identity, creates a profile and puts the surahs on its list. */
+export async function signUpWithEntries(baseUrl: string, email: string, surahs: readonly SurahEntry[]): Promise<SignedInUser> {
+  const { id_token } = await post(baseUrl, '/dev-auth/token', { email, name: 'Hafiz Uji' });
+  const { data: account } = await post(baseUrl, '/api/auth/google', { email, name: 'Hafiz Uji', firebase_uid: '', photo_url: '', id_token });
+  const token: string = account.session_token;
+  const { data: profile } = await post(baseUrl, '/api/profiles', { user_uuid: account.user_uuid, name: 'Aisyah', avatar: 'avatar1' }, token);
+  for (const surah of surahs) {
+    await post(
+      baseUrl,
+      '/api/murajaah',
+      {
+        id: null,
+        surah_number: surah.number,
+        surah_name_latin: surah.latin,
+        surah_name_arab: surah.arab,
+        total_ayah: surah.total,
+        current_ayah: 1,
+        target_date: null,
+        status: 'active',
+        notes: '',
+        user_uuid: account.user_uuid,
+        profile_id: profile.id,
+      },
+      token,
+    );
+  }
+  return { email, userId: account.user_id, userUuid: account.user_uuid, profileId: profile.id, sessionToken: token };
+}
+
+/** Opens the app with the user's sign-in stored as the app stores it, then the Quran tab. */
+export async function openSignedIn(page: Page, baseUrl: string, user: SignedInUser): Promise<void> {
+  await page.goto(baseUrl);
+  await page.evaluate((u) => {
+    localStorage.clear();
+    const stored: Record<string, unknown> = {
+      user_id: u.userId,
+      user_uuid: u.userUuid,
+      user_email: u.email,
+      firebase_uid: '',
+      active_profile_id: u.profileId,
+      active_profile_name: 'Aisyah',
+      active_profile_avatar: 'avatar1',
+      is_logged_in: true,
+    };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    localStorage.setItem('capacitor-storage_session_token', u.sessionToken);
+  }, user);
+  await page.reload();
+  await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click({ timeout: 10_000 });
+}
+
+/**
+ * For `page.addInitScript(screenRecorder, selectors)`, before the app's scripts run:
+ * `window.__seen[selector]` lists each text the first element matching the selector showed (null
+ * while none matched), and `window.__audio` every play, playing and ended event of the page's audio
+ * elements with its time.
+ */
+export function screenRecorder(selectors: readonly string[]): void {
+  const page = window as unknown as { __seen: Record<string, (string | null)[]>; __audio: { type: string; at: number }[] };
+  page.__seen = Object.fromEntries(selectors.map((selector) => [selector, []]));
+  page.__audio = [];
+  // No named inner functions: a bundler's name helper would not exist in the page.
+  new MutationObserver(() => {
+    for (const selector of selectors) {
+      const text = document.querySelector(selector)?.textContent ?? null;
+      const list = page.__seen[selector];
+      if (list[list.length - 1] !== text) list.push(text);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  const play = HTMLMediaElement.prototype.play;
+  const recorded = new WeakSet<HTMLMediaElement>();
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!recorded.has(this)) {
+      recorded.add(this);
+      for (const type of ['play', 'playing', 'ended']) this.addEventListener(type, () => page.__audio.push({ type, at: performance.now() }));
+    }
+    return play.call(this);
+  };
+}
