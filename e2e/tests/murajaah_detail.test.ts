@@ -41,7 +41,7 @@ describe('memorisation surah screen', () => {
 
     await top(page).locator('.ayat-card').filter({ has: page.getByText('ayat 3', { exact: true }) }).click();
     await top(page).getByText('Ayat 3 - Al-Fatihah').waitFor();
-    const plus = top(page).locator('.detail-round-button').nth(1);
+    const plus = top(page).getByRole('button', { name: 'More repeats' });
     await plus.click();
     await plus.click();
     const eventsBefore = (await audioEvents(page)).length;
@@ -65,7 +65,7 @@ describe('memorisation surah screen', () => {
     await expect.poll(() => top(page).locator('.practice-audio-ready').count()).toBe(7);
     for (const ayah of ['5', '2', '7']) await top(page).getByRole('checkbox', { name: `Ayat ${ayah}` }).check();
     await top(page).getByText('3 Ayat Terpilih').waitFor();
-    const passes = top(page).locator('.detail-round-button').nth(1);
+    const passes = top(page).getByRole('button', { name: 'More repeats' });
     await passes.click();
     await passes.click();
     await top(page).getByRole('button', { name: 'Play', exact: true }).click();

@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { Blob as NodeBlob } from 'node:buffer';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MurajaahModel } from '../../../data/model/murajaah_model';
+import { ReciterModel } from '../../../data/model/reciter_model';
+import { registerScreenControllers, screenBackend as backend } from './playback_fakes';
+import { SambungAyatScreen } from './sambung_ayat_screen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// jsdom's Blob cannot give its bytes back; the browser's can, and so can Node's.
+globalThis.Blob = NodeBlob as typeof Blob;
+
+vi.mock('./device_verse_audio', async () => (await import('./playback_fakes')).fakeDeviceVerseAudio());
+
+const entry = new MurajaahModel(4, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null);
+let root: Root;
+let host: HTMLDivElement;
+
+beforeAll(registerScreenControllers);
+beforeEach(() => {
+  backend.reset();
+  vi.stubGlobal('fetch', (url: string) => backend.fetch(url));
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.unstubAllGlobals();
+});
+
+const text = (selector: string) => host.querySelector(selector)?.textContent;
+const readyVerses = () => host.querySelectorAll('.practice-audio-ready').length;
+const button = (label: string) => host.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!;
+const click = (element: Element) => act(() => element.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+const tick = (ayah: number) => click(host.querySelector(`input[aria-label="Ayat ${ayah}"]`)!);
+
+async function open(reciter?: ReciterModel) {
+  await act(async () => root.render(<SambungAyatScreen murajaah={entry} reciter={reciter} />));
+  await vi.waitFor(() => expect(readyVerses()).toBe(reciter?.id === 2 ? 5 : 7));
+}
+
+describe('SambungAyatScreen', () => {
+  it('opened without a reciter loads its own first one, while the name line follows the review and reads "Pilih Qari"', async () => {
+    await open();
+    expect(backend.requests).toContain('/api/reciters');
+    expect(backend.requests).toContain('/api/reciter-ayat-audio-by-reciter/1/1');
+    expect(text('.practice-reciter .reciter-name')).toBe('Pilih Qari');
+  });
+
+  it('shows the ticked count, the verse playing and the running line, and locks the pass count while playing', async () => {
+    await open(new ReciterModel(2, 'Qari Dua'));
+    expect(text('h1')).toBe('Sambung Ayat - Al-Fatihah');
+    tick(3);
+    tick(2);
+    expect(text('.practice-banner')).toBe('2 Ayat Terpilih');
+    click(button('increase_repeat'));
+    click(button('play'));
+    const [player] = backend.players;
+    await vi.waitFor(() => expect(player.played).toEqual([2]));
+    expect(text('.detail-panel [role="status"]')).toBe('Memutar ayat 1 dari 2 (Ulang ke-1/1)');
+    expect(text('.practice-card:has(.practice-playing) .practice-badge')).toBe('Ayat 2');
+    expect(button('increase_repeat').disabled).toBe(true);
+    expect(button('stop')).not.toBeNull();
+    act(() => player.finish());
+    await vi.waitFor(() => expect(player.played).toEqual([2, 3]));
+    expect(text('.practice-card:has(.practice-playing) .practice-badge')).toBe('Ayat 3');
+    expect(text('.detail-panel [role="status"]')).toBe('Memutar ayat 2 dari 2 (Ulang ke-1/1)');
+    expect(player.paths.at(-1)).toBe('/DOCUMENTS/quran_audio/1/Qari_Dua_sura_1_ayat_3.mp3');
+    act(() => player.finish());
+    await vi.waitFor(() => expect(button('play')).not.toBeNull());
+    expect(host.querySelector('.practice-playing')).toBeNull();
+  });
+
+  it('hides and shows the translations with the eye', async () => {
+    await open(new ReciterModel(1, 'Qari Satu'));
+    expect(host.querySelectorAll('.practice-translation')).toHaveLength(7);
+    click(button('Sembunyikan Terjemahan'));
+    expect(host.querySelectorAll('.practice-translation')).toHaveLength(0);
+    click(button('Tampilkan Terjemahan'));
+    expect(host.querySelectorAll('.practice-translation')).toHaveLength(7);
+  });
+});
