@@ -209,12 +209,12 @@ export class VerseAudioLoader extends Controller {
   }
 
   /** A device path to play for a verse of the map; undefined when none can be had. */
-  async pathToPlay(ayah: number, signal?: AbortSignal): Promise<string | undefined> {
+  async pathToPlay(ayah: number): Promise<string | undefined> {
     const record = this.audio.get(ayah);
     const reciter = this.reciter;
     if (!record || !reciter) return undefined;
-    const path = await this.cache.getOrDownloadAudio(reciter, this.surah, record, signal);
-    if (reciter !== this.reciter || signal?.aborted) return undefined;
+    const path = await this.cache.getOrDownloadAudio(reciter, this.surah, record);
+    if (reciter !== this.reciter) return undefined;
     if (path !== record.path) {
       // Fetched anew, or gone for good: the map follows, so the verse's card shows it.
       if (path === undefined) this.audio.delete(ayah);
