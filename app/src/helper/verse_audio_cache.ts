@@ -119,7 +119,7 @@ export class VerseAudioCache {
    * A device path to play for a record of a verse audio map. A cached file that has vanished, or
    * that holds an HTML page (which is then deleted), is fetched anew for that verse.
    */
-  async getOrDownloadAudio(reciter: VerseReciter, surah: number, record: ReciterAyatAudioModel, signal?: AbortSignal): Promise<string | undefined> {
+  async getOrDownloadAudio(reciter: VerseReciter, surah: number, record: ReciterAyatAudioModel): Promise<string | undefined> {
     try {
       if (record.path.startsWith('/') && (await this.files.exists(record.path))) {
         if (!(await this.holdsHtml(record.path))) return record.path;
@@ -128,9 +128,9 @@ export class VerseAudioCache {
     } catch {
       // Treated as missing: fetched again below.
     }
-    const listed = (await this.fetchVerseList(reciter, surah, signal))?.find((r) => r.ayatNumber === record.ayatNumber);
+    const listed = (await this.fetchVerseList(reciter, surah))?.find((r) => r.ayatNumber === record.ayatNumber);
     if (!listed) return undefined;
-    return (await this.downloadAndSaveAudio(reciter, surah, listed, signal))?.path;
+    return (await this.downloadAndSaveAudio(reciter, surah, listed))?.path;
   }
 
   async holdsHtml(path: string): Promise<boolean> {
