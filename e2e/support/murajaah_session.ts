@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 /** A user registered through the backend's HTTP API, with one profile and review entries on it. */
@@ -106,4 +107,49 @@ export function screenRecorder(selectors: readonly string[]): void {
     }
     return play.call(this);
   };
+}
+
+/** Signs in as a new user through the app's sign-in page and the development identity page, and creates the first profile. */
+export async function signInWithNewProfile(page: Page, email: string, name: string, profile: string): Promise<void> {
+  await page.getByRole('heading', { name: 'Login Diperlukan' }).waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const button = page.getByRole('button', { name: 'Sign in with Google' });
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  const popupOpened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await popupOpened;
+  await popup.getByLabel('email').fill(email);
+  await popup.getByLabel('name').fill(name);
+  await popup.getByRole('button', { name: 'Continue' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });
+  await dialog.getByLabel('Nama Profil').fill(profile);
+  await dialog.getByRole('button', { name: 'Buat' }).click();
+  await page.getByRole('navigation').waitFor();
+}
+
+/** Screen texts and audio events recorded by `screenRecorder`. */
+export type AudioEvent = { type: 'play' | 'playing' | 'ended'; at: number };
+export const audioEvents = (page: Page) => page.evaluate(() => (window as unknown as { __audio: AudioEvent[] }).__audio);
+export const seen = (page: Page, selector: string) =>
+  page.evaluate((s) => (window as unknown as { __seen: Record<string, (string | null)[]> }).__seen[s].filter((text) => text !== null), selector);
+export const audioCount = async (page: Page, type: AudioEvent['type']) => (await audioEvents(page)).filter((e) => e.type === type).length;
+
+/** Time from each "ended" to the next "playing". */
+export function pausesBetweenPlays(events: readonly AudioEvent[]): number[] {
+  return events.flatMap((e, i) => {
+    if (e.type !== 'ended') return [];
+    const next = events.slice(i).find((later) => later.type === 'playing');
+    return next ? [next.at - e.at] : [];
+  });
+}
+
+export const topPage = (page: Page) => page.locator('.page-top');
+
+/** Opens Al-Fatihah's surah screen from its card and waits until every verse can be played. */
+export async function openSurahScreen(page: Page): Promise<void> {
+  await page.getByRole('article', { name: 'Al-Fatihah' }).getByText('Al-Fatihah', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Al-Fatihah' }).waitFor();
+  await expect.poll(() => page.getByRole('button', { name: 'Play audio' }).count(), { timeout: 30_000 }).toBe(7);
+  await page.getByText('Memuat audio...').waitFor({ state: 'detached' });
 }

@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type App } from '../support/harness';
+import {
+  audioCount,
+  audioEvents,
+  openSurahScreen,
+  pausesBetweenPlays,
+  screenRecorder,
+  seen,
+  signInWithNewProfile,
+  topPage,
+} from '../support/murajaah_session';
+
+const downloadCount = '.download-box-count';
+const repeatCount = '.page-top .detail-count';
+const practicePlaying = '.practice-card:has(.practice-playing) .practice-badge';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+  await app.page.addInitScript(screenRecorder, [downloadCount, repeatCount, practicePlaying]);
+});
+afterAll(() => app?.close());
+
+describe('the memorisation review, end to end', () => {
+  it('signs in, adds Al-Fatihah, advances it, listens with repeats, practises a run and deletes it', async () => {
+    const { page } = app;
+    const top = topPage(page);
+    await page.goto(app.backend.baseUrl);
+    const quranTab = page.getByRole('navigation').getByRole('button', { name: 'Quran' });
+    await quranTab.click({ timeout: 8000 });
+    await signInWithNewProfile(page, 'hafiz.baru@example.test', 'Hafiz Baru', 'Aisyah');
+
+    // The list: empty, then Al-Fatihah added through the dialog's search.
+    await quranTab.click();
+    await page.getByRole('heading', { name: 'Belum ada zelvani' }).waitFor();
+    await page.getByRole('button', { name: 'Tambah Surah', exact: true }).last().click();
+    const dialog = page.getByRole('dialog', { name: 'Tambah Surah ke Murajaah' });
+    await dialog.getByLabel('Cari Surah').fill('fatihah');
+    const rows = dialog.locator('.murajaah-surah-row');
+    await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringContaining('Al-Fatihah')]);
+    await rows.first().click();
+    await dialog.getByRole('button', { name: 'Tambahkan ke Murajaah' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Al-Fatihah ditambahkan ke murajaah').waitFor();
+
+    const card = page.getByRole('article', { name: 'Al-Fatihah' });
+    await card.getByText('Progress: 1/7').waitFor();
+    await card.getByText('14%').waitFor();
+    await card.getByRole('button', { name: 'Progress' }).click();
+    await page.getByText('Ayah 2 completed').waitFor();
+    await card.getByText('Progress: 2/7').waitFor();
+
+    // The backend keeps one entry per surah and profile: the dialog stays open with the message.
+    await page.getByRole('button', { name: 'Tambah Surah', exact: true }).click();
+    await dialog.getByLabel('Cari Surah').fill('fatihah');
+    await rows.first().click();
+    await dialog.getByRole('button', { name: 'Tambahkan ke Murajaah' }).click();
+    await page.getByText('Surah sudah ada di daftar murajaah').waitFor();
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The surah screen: the first reciter, every verse downloaded once, verse 3 played three times.
+    await openSurahScreen(page);
+    await top.getByRole('button', { name: 'Pilih Qari Qari Satu' }).waitFor();
+    expect(await seen(page, downloadCount)).toEqual(['1/7', '2/7', '3/7', '4/7', '5/7', '6/7', '7/7']);
+    expect(await page.locator(downloadCount).count()).toBe(0);
+
+    await top.locator('.ayat-card').filter({ has: page.getByText('ayat 3', { exact: true }) }).click();
+    await top.getByText('Ayat 3 - Al-Fatihah').waitFor();
+    const plus = top.getByRole('button', { name: 'More repeats' });
+    await plus.click();
+    await plus.click();
+    const eventsBefore = (await audioEvents(page)).length;
+    await top.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => audioCount(page, 'ended'), { timeout: 30_000 }).toBe(3);
+    await top.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    const events = (await audioEvents(page)).slice(eventsBefore);
+    expect(events.filter((e) => e.type === 'playing')).toHaveLength(3);
+    const pauses = pausesBetweenPlays(events);
+    expect(pauses).toHaveLength(2);
+    for (const pause of pauses) expect(Math.abs(pause - 500)).toBeLessThanOrEqual(150);
+    expect(await seen(page, repeatCount)).toEqual(['0', '1', '2', '1', '0']);
+
+    // The practice: verses 5, 2 and 7 ticked, two passes, played in verse order.
+    await top.getByRole('button', { name: 'Sambung Ayat' }).click();
+    await page.getByRole('heading', { name: 'Sambung Ayat - Al-Fatihah' }).waitFor();
+    await expect.poll(() => top.locator('.practice-audio-ready').count()).toBe(7);
+    for (const ayah of ['5', '2', '7']) await top.getByRole('checkbox', { name: `Ayat ${ayah}` }).check();
+    await top.getByText('3 Ayat Terpilih').waitFor();
+    const passes = top.getByRole('button', { name: 'More repeats' });
+    await passes.click();
+    await passes.click();
+    await top.getByRole('button', { name: 'Play', exact: true }).click();
+    await top.getByText('Memutar ayat 1 dari 3 (Ulang ke-1/2)').waitFor();
+    await page.getByText('Selesai memutar 3 ayat sebanyak 2x').waitFor({ timeout: 60_000 });
+    expect(await seen(page, practicePlaying)).toEqual(['Ayat 2', 'Ayat 5', 'Ayat 7', 'Ayat 2', 'Ayat 5', 'Ayat 7']);
+
+    // Back to the list, and the entry deleted.
+    const back = () => top.getByRole('button', { name: 'Back' }).click();
+    await back();
+    await page.getByRole('heading', { name: 'Al-Fatihah' }).waitFor();
+    await back();
+    await card.getByRole('button', { name: 'Delete' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Hapus Murajaah' });
+    await confirm.getByText('Hapus Al-Fatihah dari daftar murajaah?').waitFor();
+    await confirm.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await page.getByText('Murajaah dihapus').waitFor();
+    await page.getByRole('heading', { name: 'Belum ada zelvani' }).waitFor();
+  }, 180_000);
+});
