@@ -1,25 +1,24 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { SettingsController } from '../controller/settings_controller';
 import { container } from '../core/container';
 import type { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { preferences } from '../platform/preferences';
+import { domHost } from '../test_support/dom';
 import { Messages, useMessages } from '../util/messages';
 import { ArabicTranslationShimmer } from './arabic_translation_shimmer';
 import { DhikirCountShimmer } from './dhikir_count_shimmer';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const failing = () => Promise.resolve({ statusCode: 1, headers: {} });
 const repo = { getTranslatorRepo: failing, getMosqueSettingsRepo: failing, getHaramFoodRepo: failing } as unknown as QuranSettingsRepo;
 container.lazyPut(SettingsController, () => new SettingsController(repo));
 
+const dom = domHost();
+
 function render(element: React.ReactElement): HTMLElement {
-  const host = document.body.appendChild(document.createElement('div'));
-  act(() => createRoot(host).render(element));
-  return host;
+  dom.render(element);
+  return dom.host();
 }
 
 describe('ArabicTranslationShimmer', () => {

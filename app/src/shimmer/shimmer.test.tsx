@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ComponentType } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
+import { domHost } from '../test_support/dom';
 import { Messages, useMessages } from '../util/messages';
 import { AllahNameDetailsShimmer } from './allah_name_details_shimmer';
 import { AllahNameShimmer } from './allah_name_shimmer';
@@ -20,11 +20,7 @@ import { QuiblaeShimmerScreen } from './quiblae_shimmer_screen';
 import { WallpaperDetailsTypeShimmer } from './wallpaper_details_type_shimmer';
 import { WallpaperListTypeShimmer } from './wallpaper_list_type_shimmer';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const host = document.body.appendChild(document.createElement('div'));
-const root = createRoot(host);
-afterEach(() => act(() => root.render(null)));
+const dom = domHost();
 
 beforeAll(() =>
   useMessages(
@@ -38,8 +34,8 @@ beforeAll(() =>
 );
 
 function render(Placeholder: ComponentType): HTMLElement {
-  act(() => root.render(<Placeholder />));
-  return host.firstElementChild as HTMLElement;
+  dom.render(<Placeholder />);
+  return dom.host().firstElementChild as HTMLElement;
 }
 
 /** Every placeholder with the number of rows of its list (none for page placeholders). */
@@ -93,7 +89,7 @@ it('the home placeholder shows the eight feature tiles with their translated lab
   const icon = tiles[5].querySelector<HTMLElement>('.svg-icon')!;
   expect(icon.style.getPropertyValue('--svg-icon-mask')).toMatch(/assets\/icon\/Icon_Qibla\.svg"\)$/);
   for (const tile of tiles) act(() => (tile as HTMLElement).click());
-  expect(host.firstElementChild).toBe(page);
+  expect(dom.host().firstElementChild).toBe(page);
 });
 
 it('the names page placeholder heads its sections with the translated headings', () => {

@@ -1,19 +1,13 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { domHost } from '../../test_support/dom';
 import { SvgIcon, type SvgIconProps } from './svg_icon';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement | undefined;
-afterEach(() => host?.remove());
+const dom = domHost();
 
 function render(props: SvgIconProps): HTMLElement {
-  host = document.body.appendChild(document.createElement('div'));
-  const root = createRoot(host);
-  act(() => root.render(<SvgIcon {...props} />));
-  return host.firstElementChild as HTMLElement;
+  dom.render(<SvgIcon {...props} />);
+  return dom.host().firstElementChild as HTMLElement;
 }
 
 describe('SvgIcon', () => {

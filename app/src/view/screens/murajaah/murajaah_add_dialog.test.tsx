@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { container } from '../../../core/container';
-import { PageContext } from '../../../core/react';
 import { ApiClient } from '../../../data/api/api_client';
 import { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { QuranRepo } from '../../../data/repository/quran_repo';
+import { pageHost } from '../../../test_support/dom';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { _filterSurahList, MurajaahAddDialog } from './murajaah_add_dialog';
 import { entryJson, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 
 vi.mock('../../base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const names: Record<number, [string, string]> = {
   1: ['Al-Fatihah', 'الفاتحة'],
@@ -44,46 +41,28 @@ describe('_filterSurahList', () => {
   });
 });
 
-let root: Root;
-let host: HTMLDivElement;
-let page = 1000;
-
+const { host, page, render } = pageHost();
 beforeEach(() => {
-  page++;
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   vi.mocked(showTitledSnackBar).mockClear();
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  container.releasePage(page);
 });
 
 async function openDialog(ids: { uuid?: string; profileId?: number }, ...answers: Answer[]) {
   const quran = new QuranController(new QuranRepo(new ApiClient('http://backend.test')), async (path) => surahFile(Number(/(\d+)\.json$/.exec(path)![1])));
   const review = murajaahOnFakeBackend({ userId: 12, ...ids }, answers);
-  container.put(QuranController, () => quran, page);
-  container.put(MurajaahController, () => review.controller, page);
+  container.put(QuranController, () => quran, page());
+  container.put(MurajaahController, () => review.controller, page());
   const close = vi.fn();
-  act(() =>
-    root.render(
-      <PageContext.Provider value={page}>
-        <MurajaahAddDialog close={close} />
-      </PageContext.Provider>,
-    ),
-  );
+  render(<MurajaahAddDialog close={close} />);
   await act(() => quran.loadSurahFromAssets());
   const type = (text: string) => {
-    const input = host.querySelector('input')!;
+    const input = host().querySelector('input')!;
     act(() => {
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
   };
-  const rows = () => [...host.querySelectorAll<HTMLButtonElement>('.murajaah-surah-row')];
-  const submit = () => host.querySelector<HTMLButtonElement>('.murajaah-add-submit')!;
+  const rows = () => [...host().querySelectorAll<HTMLButtonElement>('.murajaah-surah-row')];
+  const submit = () => host().querySelector<HTMLButtonElement>('.murajaah-add-submit')!;
   const add = async () => {
     await act(async () => submit().click());
     await act(async () => {});
@@ -98,10 +77,10 @@ describe('MurajaahAddDialog', () => {
     dialog.type('11');
     expect(dialog.rows().map((r) => r.querySelector('.murajaah-badge')!.textContent)).toEqual(['11', '110', '111', '112', '113', '114']);
     dialog.type('zzz');
-    expect(host.textContent).toContain('Surah tidak ditemukan');
-    act(() => host.querySelector<HTMLButtonElement>('.murajaah-search-clear')!.click());
+    expect(host().textContent).toContain('Surah tidak ditemukan');
+    act(() => host().querySelector<HTMLButtonElement>('.murajaah-search-clear')!.click());
     expect(dialog.rows()).toHaveLength(114);
-    expect(host.querySelector('.murajaah-search-clear')).toBeNull();
+    expect(host().querySelector('.murajaah-search-clear')).toBeNull();
   });
 
   it('adds the selected surah even while a query hides it, then closes', async () => {

@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigator';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
+import { domHost } from '../../../test_support/dom';
 import { MurajaahCardWidget } from './murajaah_card_widget';
 
 vi.mock('../murajaah_detail/murajaah_detail_screen', () => ({ MurajaahDetailScreen: () => null }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
+const { host, render } = domHost();
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
 
@@ -27,8 +17,8 @@ const entry = (current: number, total: number, status = 'active', notes: string 
   new MurajaahModel(4, 12, 'U', 7, 112, 'Al-Ikhlas', 'الإخلاص', total, current, null, status, notes);
 
 function card(murajaah: MurajaahModel, actions = { onDelete: vi.fn(), onProgress: vi.fn() }) {
-  act(() => root.render(<MurajaahCardWidget murajaah={murajaah} {...actions} />));
-  const article = host.querySelector('article')!;
+  render(<MurajaahCardWidget murajaah={murajaah} {...actions} />);
+  const article = host().querySelector('article')!;
   return {
     article,
     actions,

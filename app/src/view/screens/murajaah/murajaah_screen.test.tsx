@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { container } from '../../../core/container';
 import { navigator } from '../../../core/navigator';
-import { PageContext } from '../../../core/react';
 import { AuthHelper } from '../../../helper/auth_helper';
+import { pageHost } from '../../../test_support/dom';
 import { PageStack } from '../../base/page_stack';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { MurajaahScreen } from './murajaah_screen';
@@ -17,49 +16,34 @@ vi.mock('../../../helper/auth_helper', () => ({ AuthHelper: { isLoggedIn: vi.fn(
 vi.mock('../auth/login_screen', () => ({ LoginScreen: () => null }));
 vi.mock('../murajaah_detail/murajaah_detail_screen', () => ({ MurajaahDetailScreen: () => null }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-let page = 2000;
-
+const { host, page, renderAsync } = pageHost();
 beforeEach(() => {
-  page++;
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   vi.mocked(showTitledSnackBar).mockClear();
 });
 afterEach(() => {
   act(() => {
     while (navigator.overlays.length > 0) navigator.back();
-    root.unmount();
   });
-  host.remove();
-  container.releasePage(page);
 });
 
 async function showScreen(signIn: { loggedIn: boolean; userId?: number }, ...answers: Answer[]) {
   vi.mocked(AuthHelper.isLoggedIn).mockResolvedValue(signIn.loggedIn);
   vi.mocked(AuthHelper.getUserId).mockResolvedValue(signIn.userId as number);
   const review = murajaahOnFakeBackend({ uuid: 'U', profileId: 7 }, answers);
-  container.put(MurajaahController, () => review.controller, page);
-  await act(async () =>
-    root.render(
-      <>
-        <PageContext.Provider value={page}>
-          <MurajaahScreen />
-        </PageContext.Provider>
-        <PageStack />
-      </>,
-    ),
+  container.put(MurajaahController, () => review.controller, page());
+  // The page stack draws the dialogs the screen opens, and sets their page itself.
+  await renderAsync(
+    <>
+      <MurajaahScreen />
+      <PageStack />
+    </>,
   );
   await act(async () => {});
-  const button = (text: string) => [...host.querySelectorAll('button')].find((b) => b.textContent === text);
+  const button = (text: string) => [...host().querySelectorAll('button')].find((b) => b.textContent === text);
   return { ...review, button };
 }
 
-const spinnerShown = () => host.querySelector('.murajaah-body [role="progressbar"]') !== null;
+const spinnerShown = () => host().querySelector('.murajaah-body [role="progressbar"]') !== null;
 
 describe('MurajaahScreen', () => {
   it.each([
@@ -67,8 +51,8 @@ describe('MurajaahScreen', () => {
     ['a user id without the sign-in flag', { loggedIn: false, userId: 12 }],
   ])('%s counts as signed out', async (_, signIn) => {
     const screen = await showScreen(signIn);
-    expect(host.textContent).toContain('Login Diperlukan');
-    expect(host.textContent).toContain('Silakan login untuk menggunakan fitur Murajaah');
+    expect(host().textContent).toContain('Login Diperlukan');
+    expect(host().textContent).toContain('Silakan login untuk menggunakan fitur Murajaah');
     expect(screen.sent).toHaveLength(0);
   });
 
@@ -76,15 +60,15 @@ describe('MurajaahScreen', () => {
     const screen = await showScreen({ loggedIn: true, userId: 12 }, listAnswer());
     expect(screen.controller.userId).toBe(12);
     expect(screen.sent.map((s) => s.path)).toEqual(['/api/murajaah?user_uuid=U&profile_id=7']);
-    expect(host.textContent).toContain('Belum ada zelvani');
-    expect(host.textContent).toContain('Tap tombol + untuk menambahkan surah');
+    expect(host().textContent).toContain('Belum ada zelvani');
+    expect(host().textContent).toContain('Tap tombol + untuk menambahkan surah');
     expect(screen.button('Tambah Surah')).toBeDefined();
   });
 
   it('reloads when the list is pulled down, with the spinner in its place meanwhile', async () => {
     const screen = await showScreen({ loggedIn: true, userId: 12 }, listAnswer(entryJson(1, 112, 1, 4)));
-    expect(host.querySelectorAll('.murajaah-card')).toHaveLength(1);
-    const list = host.querySelector('.murajaah-body')!;
+    expect(host().querySelectorAll('.murajaah-card')).toHaveLength(1);
+    const list = host().querySelector('.murajaah-body')!;
     const touch = (type: string, clientY: number) => {
       const event = new Event(type, { bubbles: true });
       Object.defineProperty(event, type === 'touchend' ? 'changedTouches' : 'touches', { value: [{ clientY }] });
@@ -96,7 +80,7 @@ describe('MurajaahScreen', () => {
     });
     expect(screen.sent).toHaveLength(2);
     expect(spinnerShown()).toBe(true);
-    expect(host.querySelectorAll('.murajaah-card')).toHaveLength(0);
+    expect(host().querySelectorAll('.murajaah-card')).toHaveLength(0);
   });
 
   it('advances an entry and tells the verse reached', async () => {
@@ -104,21 +88,21 @@ describe('MurajaahScreen', () => {
     await act(async () => screen.button('Progress')!.click());
     expect(screen.sent.at(-1)).toMatchObject({ method: 'PUT', path: '/api/murajaah/1', body: { current_ayah: 4 } });
     expect(showTitledSnackBar).toHaveBeenCalledWith({ title: 'Progress Updated', message: 'Ayah 4 completed' });
-    expect(host.textContent).toContain('Progress: 4/4');
+    expect(host().textContent).toContain('Progress: 4/4');
     expect(screen.button('Progress')).toBeUndefined();
   });
 
   it('deletes an entry only after the confirmation', async () => {
     const screen = await showScreen({ loggedIn: true, userId: 12 }, listAnswer(entryJson(1, 112, 1, 4)), { status: 200, body: { success: true, data: null } });
-    act(() => host.querySelector<HTMLButtonElement>('.murajaah-delete')!.click());
-    expect(host.querySelector('.murajaah-confirm')?.textContent).toContain('Hapus Surah 112 dari daftar murajaah?');
+    act(() => host().querySelector<HTMLButtonElement>('.murajaah-delete')!.click());
+    expect(host().querySelector('.murajaah-confirm')?.textContent).toContain('Hapus Surah 112 dari daftar murajaah?');
     act(() => screen.button('Batal')!.click());
-    expect(host.querySelector('.murajaah-confirm')).toBeNull();
+    expect(host().querySelector('.murajaah-confirm')).toBeNull();
     expect(screen.sent).toHaveLength(1);
-    act(() => host.querySelector<HTMLButtonElement>('.murajaah-delete')!.click());
+    act(() => host().querySelector<HTMLButtonElement>('.murajaah-delete')!.click());
     await act(async () => screen.button('Hapus')!.click());
     expect(screen.sent.at(-1)).toMatchObject({ method: 'DELETE', path: '/api/murajaah/1' });
     expect(showTitledSnackBar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Berhasil', message: 'Murajaah dihapus' }));
-    expect(host.textContent).toContain('Belum ada zelvani');
+    expect(host().textContent).toContain('Belum ada zelvani');
   });
 });

@@ -1,44 +1,35 @@
 // @vitest-environment jsdom
 import { Blob as NodeBlob } from 'node:buffer';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import { verseFileName } from '../../../helper/verse_audio_cache';
+import { domHost } from '../../../test_support/dom';
 import { MurajaahDetailScreen } from './murajaah_detail_screen';
 import { registerScreenControllers, screenBackend as backend, type FakePlayer } from './playback_fakes';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // jsdom's Blob cannot give its bytes back; the browser's can, and so can Node's.
 globalThis.Blob = NodeBlob as typeof Blob;
 
 vi.mock('./device_verse_audio', async () => (await import('./playback_fakes')).fakeDeviceVerseAudio());
 
 const entry = new MurajaahModel(4, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null);
-let root: Root;
-let host: HTMLDivElement;
+const { host, renderAsync } = domHost();
 
 beforeAll(registerScreenControllers);
 beforeEach(() => {
   backend.reset();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
-const texts = (selector: string) => [...host.querySelectorAll(selector)].map((element) => element.textContent);
-const speakerButtons = () => host.querySelectorAll('button[aria-label="Play audio"]').length;
-const button = (label: string) => host.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!;
-const card = (ayah: number) => [...host.querySelectorAll<HTMLElement>('.ayat-card')].find((c) => c.querySelector('.ayat-card-badge')?.textContent === `ayat ${ayah}`)!;
+const texts = (selector: string) => [...host().querySelectorAll(selector)].map((element) => element.textContent);
+const speakerButtons = () => host().querySelectorAll('button[aria-label="Play audio"]').length;
+const button = (label: string) => host().querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!;
+const card = (ayah: number) => [...host().querySelectorAll<HTMLElement>('.ayat-card')].find((c) => c.querySelector('.ayat-card-badge')?.textContent === `ayat ${ayah}`)!;
 const click = (element: Element) => act(() => element.dispatchEvent(new MouseEvent('click', { bubbles: true })));
 
 async function open() {
-  await act(async () => root.render(<MurajaahDetailScreen murajaah={entry} />));
-  await vi.waitFor(() => expect(host.querySelector('.ayat-card')).not.toBeNull());
+  await renderAsync(<MurajaahDetailScreen murajaah={entry} />);
+  await vi.waitFor(() => expect(host().querySelector('.ayat-card')).not.toBeNull());
 }
 
 async function cache(reciter: string, ayat: number[]) {
@@ -58,9 +49,9 @@ describe('MurajaahDetailScreen', () => {
   it('after a second reciter is picked, plays only that reciter and shows no speaker on the verses it lacks', async () => {
     await open();
     await vi.waitFor(() => expect(speakerButtons()).toBe(7));
-    click(host.querySelector('.reciter-dropdown-button')!);
-    click([...host.querySelectorAll('[role="option"]')].find((option) => option.textContent === 'Qari Dua')!);
-    await vi.waitFor(() => expect(host.textContent).not.toContain('Memuat audio...'));
+    click(host().querySelector('.reciter-dropdown-button')!);
+    click([...host().querySelectorAll('[role="option"]')].find((option) => option.textContent === 'Qari Dua')!);
+    await vi.waitFor(() => expect(host().textContent).not.toContain('Memuat audio...'));
     expect(speakerButtons()).toBe(5);
     expect(card(6).querySelector('button[aria-label="Play audio"]')).toBeNull();
     expect(texts('.reciter-dropdown-button .reciter-name')).toEqual(['Qari Dua']);
@@ -75,19 +66,19 @@ describe('MurajaahDetailScreen', () => {
     backend.held = new Promise((resolve) => (release = resolve));
     await open();
     await vi.waitFor(() => expect(texts('.download-box-count')).toEqual(['1/4']));
-    expect(host.querySelector('.download-box')!.textContent).toContain('25% selesai');
+    expect(host().querySelector('.download-box')!.textContent).toContain('25% selesai');
     expect(speakerButtons()).toBe(3);
     release();
-    await vi.waitFor(() => expect(host.querySelector('.download-box')).toBeNull());
+    await vi.waitFor(() => expect(host().querySelector('.download-box')).toBeNull());
     expect(speakerButtons()).toBe(7);
   });
 
   it('asks for a verse first, then names it in the panel; the eye hides the translations', async () => {
     await open();
-    expect(host.querySelector('.detail-note')!.textContent).toBe('Pilih ayat terlebih dahulu');
+    expect(host().querySelector('.detail-note')!.textContent).toBe('Pilih ayat terlebih dahulu');
     expect(button('play').disabled).toBe(true);
     click(card(3));
-    expect(host.querySelector('.detail-panel-verse')!.textContent).toBe('Ayat 3 - Al-Fatihah');
+    expect(host().querySelector('.detail-panel-verse')!.textContent).toBe('Ayat 3 - Al-Fatihah');
     expect(button('play').disabled).toBe(false);
     expect(texts('.ayat-card-translation')).toHaveLength(7);
     click(button('Sembunyikan Terjemahan'));

@@ -1,29 +1,17 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReciterModel } from '../../../data/model/reciter_model';
+import { domHost } from '../../../test_support/dom';
 import { ReciterSelectorWidget, type ReciterSelectorWidgetProps } from './reciter_selector_widget';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const { host, render } = domHost();
 
 const reciters = [new ReciterModel(1, 'Qari Satu'), new ReciterModel(2, 'Qari Dua dengan nama yang sangat panjang sekali')];
 
 function show(props: Partial<ReciterSelectorWidgetProps> = {}) {
   const all: ReciterSelectorWidgetProps = { isLoadingReciters: false, reciters, selectedReciter: reciters[0], isLoadingAudio: false, onReciterPicked: vi.fn(), ...props };
-  act(() => root.render(<ReciterSelectorWidget {...all} />));
+  render(<ReciterSelectorWidget {...all} />);
   return all;
 }
 
@@ -37,26 +25,26 @@ describe('ReciterSelectorWidget', () => {
     ['while the files load, the small spinner too', { isLoadingAudio: true }, ['.reciter-dropdown-button', '.detail-small-loading']],
   ])('shows %s', (_, props, selectors) => {
     show(props);
-    for (const selector of selectors) expect(host.querySelector(selector)).not.toBeNull();
-    expect(host.querySelector('h2')?.textContent).toBe('Pilih Qari');
+    for (const selector of selectors) expect(host().querySelector(selector)).not.toBeNull();
+    expect(host().querySelector('h2')?.textContent).toBe('Pilih Qari');
   });
 
   it('says what to check when no reciter is offered', () => {
     show({ reciters: [], selectedReciter: undefined });
-    expect(host.querySelector('.reciter-empty')?.textContent).toBe('Tidak ada qari tersedia' + 'Pastikan server backend berjalan');
+    expect(host().querySelector('.reciter-empty')?.textContent).toBe('Tidak ada qari tersedia' + 'Pastikan server backend berjalan');
   });
 
   it('lists every reciter and counts picking the one shown as a pick', () => {
     const props = show();
-    expect(host.querySelector('.reciter-dropdown-button')?.textContent).toBe('Qari Satu');
-    click(host.querySelector('.reciter-dropdown-button')!);
-    const options = [...host.querySelectorAll('[role="option"]')];
+    expect(host().querySelector('.reciter-dropdown-button')?.textContent).toBe('Qari Satu');
+    click(host().querySelector('.reciter-dropdown-button')!);
+    const options = [...host().querySelectorAll('[role="option"]')];
     expect(options.map((o) => [o.textContent, o.getAttribute('aria-selected')])).toEqual([
       ['Qari Satu', 'true'],
       [reciters[1].name, 'false'],
     ]);
     click(options[0]);
     expect(props.onReciterPicked).toHaveBeenCalledWith(reciters[0]);
-    expect(host.querySelector('[role="listbox"]')).toBeNull();
+    expect(host().querySelector('[role="listbox"]')).toBeNull();
   });
 });

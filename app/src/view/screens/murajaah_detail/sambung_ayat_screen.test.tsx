@@ -1,45 +1,38 @@
 // @vitest-environment jsdom
 import { Blob as NodeBlob } from 'node:buffer';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import { ReciterModel } from '../../../data/model/reciter_model';
+import { domHost } from '../../../test_support/dom';
 import { registerScreenControllers, screenBackend as backend } from './playback_fakes';
 import { SambungAyatScreen } from './sambung_ayat_screen';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // jsdom's Blob cannot give its bytes back; the browser's can, and so can Node's.
 globalThis.Blob = NodeBlob as typeof Blob;
 
 vi.mock('./device_verse_audio', async () => (await import('./playback_fakes')).fakeDeviceVerseAudio());
 
 const entry = new MurajaahModel(4, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null);
-let root: Root;
-let host: HTMLDivElement;
+const { host, renderAsync } = domHost();
 
 beforeAll(registerScreenControllers);
 beforeEach(() => {
   backend.reset();
   vi.stubGlobal('fetch', (url: string) => backend.fetch(url));
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.unstubAllGlobals();
 });
 
-const text = (selector: string) => host.querySelector(selector)?.textContent;
-const readyVerses = () => host.querySelectorAll('.practice-audio-ready').length;
-const button = (label: string) => host.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!;
+const text = (selector: string) => host().querySelector(selector)?.textContent;
+const readyVerses = () => host().querySelectorAll('.practice-audio-ready').length;
+const button = (label: string) => host().querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!;
 const click = (element: Element) => act(() => element.dispatchEvent(new MouseEvent('click', { bubbles: true })));
-const tick = (ayah: number) => click(host.querySelector(`input[aria-label="Ayat ${ayah}"]`)!);
+const tick = (ayah: number) => click(host().querySelector(`input[aria-label="Ayat ${ayah}"]`)!);
 
 async function open(reciter?: ReciterModel) {
-  await act(async () => root.render(<SambungAyatScreen murajaah={entry} reciter={reciter} />));
+  await renderAsync(<SambungAyatScreen murajaah={entry} reciter={reciter} />);
   await vi.waitFor(() => expect(readyVerses()).toBe(reciter?.id === 2 ? 5 : 7));
 }
 
@@ -72,15 +65,15 @@ describe('SambungAyatScreen', () => {
     expect(player.paths.at(-1)).toBe('/DOCUMENTS/quran_audio/1/Qari_Dua_sura_1_ayat_3.mp3');
     act(() => player.finish());
     await vi.waitFor(() => expect(button('play')).not.toBeNull());
-    expect(host.querySelector('.practice-playing')).toBeNull();
+    expect(host().querySelector('.practice-playing')).toBeNull();
   });
 
   it('hides and shows the translations with the eye', async () => {
     await open(new ReciterModel(1, 'Qari Satu'));
-    expect(host.querySelectorAll('.practice-translation')).toHaveLength(7);
+    expect(host().querySelectorAll('.practice-translation')).toHaveLength(7);
     click(button('Sembunyikan Terjemahan'));
-    expect(host.querySelectorAll('.practice-translation')).toHaveLength(0);
+    expect(host().querySelectorAll('.practice-translation')).toHaveLength(0);
     click(button('Tampilkan Terjemahan'));
-    expect(host.querySelectorAll('.practice-translation')).toHaveLength(7);
+    expect(host().querySelectorAll('.practice-translation')).toHaveLength(7);
   });
 });

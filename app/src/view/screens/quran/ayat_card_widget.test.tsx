@@ -1,32 +1,20 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
 import { ApiClient } from '../../../data/api/api_client';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
 import { Preferences } from '../../../platform/preferences';
+import { domHost } from '../../../test_support/dom';
 import { AyatCardWidget, type AyatCardWidgetProps } from './ayat_card_widget';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let settings: SettingsController;
-let root: Root;
-let host: HTMLDivElement;
+const { host, render } = domHost();
 
 beforeAll(() => {
   settings = new SettingsController(new QuranSettingsRepo(new ApiClient('http://backend')), new Preferences());
   container.lazyPut(SettingsController, () => settings);
-});
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 const card = (props: Partial<AyatCardWidgetProps> = {}) => {
@@ -40,8 +28,8 @@ const card = (props: Partial<AyatCardWidgetProps> = {}) => {
     onTap: () => {},
     ...props,
   };
-  act(() => root.render(<AyatCardWidget {...all} />));
-  return host.querySelector('article')!;
+  render(<AyatCardWidget {...all} />);
+  return host().querySelector('article')!;
 };
 
 describe('AyatCardWidget', () => {
@@ -74,7 +62,7 @@ describe('AyatCardWidget', () => {
   });
 
   it('redraws in a newly chosen Arabic family and size', () => {
-    const arabic = () => host.querySelector<HTMLElement>('.tajweed-text')!;
+    const arabic = () => host().querySelector<HTMLElement>('.tajweed-text')!;
     card();
     expect(arabic().style.fontFamily).toBe('"Scheherazade New", serif');
     act(() => {

@@ -1,18 +1,15 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
-import { PageContext } from '../../../core/react';
 import { ApiClient } from '../../../data/api/api_client';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
 import { Preferences } from '../../../platform/preferences';
+import { pageHost } from '../../../test_support/dom';
 import { pickTranslator, QuranSettingsSheet } from './quran_settings_sheet';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const translators = {
   data: [
@@ -32,24 +29,16 @@ function backend(translatorStatus: number) {
   return { client, asked };
 }
 
-let root: Root;
-let host: HTMLDivElement;
-let page = 0;
+const { host, page, render } = pageHost();
 
 /** Registers the controller on a page of its own (which runs its start hook), so each test gets its own. */
 async function start(settings: SettingsController) {
-  container.put(SettingsController, () => settings, page);
+  container.put(SettingsController, () => settings, page());
   await vi.waitFor(() => expect(settings.isTranslatorLoading.value).toBe(false));
 }
 
 function show() {
-  act(() =>
-    root.render(
-      <PageContext.Provider value={page}>
-        <QuranSettingsSheet onClose={() => {}} />
-      </PageContext.Provider>,
-    ),
-  );
+  render(<QuranSettingsSheet onClose={() => {}} />);
 }
 
 async function sheetWith(translatorStatus: number) {
@@ -61,28 +50,21 @@ async function sheetWith(translatorStatus: number) {
   return { settings, quran, asked };
 }
 
-const box = (label: string) => host.querySelector(`[aria-labelledby="${label}"]`) ?? host.querySelector(`#${label} + .quran-settings-box`)!;
+const box = (label: string) => host().querySelector(`[aria-labelledby="${label}"]`) ?? host().querySelector(`#${label} + .quran-settings-box`)!;
 
 describe('Quran settings sheet', () => {
   beforeEach(() => {
-    page++;
     localStorage.clear();
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.releasePage(page);
-    host.remove();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
   it('shows the sizes, the 13 families and the translators with the first one selected', async () => {
     await sheetWith(200);
-    expect([...host.querySelectorAll('output')].map((o) => o.textContent)).toEqual(['22', '14']);
+    expect([...host().querySelectorAll('output')].map((o) => o.textContent)).toEqual(['22', '14']);
     const families = box('arabic-font-style') as HTMLSelectElement;
     expect(families.options).toHaveLength(13);
     expect(families.value).toBe('Scheherazade New');
@@ -96,7 +78,7 @@ describe('Quran settings sheet', () => {
 
   it('shows "--" for the translators when their answer is a 500', async () => {
     await sheetWith(500);
-    expect(host.querySelector('#translator-name + .quran-settings-box')?.textContent).toBe('--');
+    expect(host().querySelector('#translator-name + .quran-settings-box')?.textContent).toBe('--');
   });
 
   it('shows the hint when the stored translator is no longer listed', async () => {
@@ -115,7 +97,7 @@ describe('Quran settings sheet', () => {
     const { settings } = await sheetWith(200);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     act(() => settings.changeArabicFont('Lateef'));
-    expect(host.querySelector('#arabic-font-style + .quran-settings-box [role="progressbar"]')).not.toBeNull();
+    expect(host().querySelector('#arabic-font-style + .quran-settings-box [role="progressbar"]')).not.toBeNull();
     act(() => vi.advanceTimersByTime(2000));
     expect((box('arabic-font-style') as HTMLSelectElement).value).toBe('Lateef');
   });

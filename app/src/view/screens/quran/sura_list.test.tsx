@@ -1,18 +1,17 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BookMarkController } from '../../../controller/bookmark_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
-import { PageContext } from '../../../core/react';
 import { ApiClient } from '../../../data/api/api_client';
 import { BookMark } from '../../../data/model/book_mark';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
 import { Preferences } from '../../../platform/preferences';
 import type { SqlDatabase } from '../../../platform/sql_database';
+import { pageHost } from '../../../test_support/dom';
 import { openBottomSheet } from './quran_settings_sheet';
 import { SuraList } from './sura_list';
 
@@ -20,23 +19,7 @@ vi.mock('../murajaah/murajaah_screen', () => ({ MurajaahScreen: () => <p>review 
 vi.mock('./book_mark_screen', () => ({ default: () => <p>bookmark list</p> }));
 vi.mock('./quran_settings_sheet', () => ({ openBottomSheet: vi.fn() }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-let page = 3000;
-
-beforeEach(() => {
-  page++;
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  container.releasePage(page);
-});
+const { host, page, render } = pageHost();
 
 const bookmarkRow = new BookMark(BookMark.idOf(2, 255), '2', 'Al-Baqarah', '255', 'ٱللَّهُ', 'Allah', '255', '42').toMap();
 
@@ -44,18 +27,12 @@ async function showTab(isBackButtonExist: boolean, storedBookmarks: Record<strin
   const offline = new ApiClient('http://backend.test', undefined, async () => new Response('{}', { status: 404 }));
   const database: SqlDatabase = { execute: async () => {}, run: async () => {}, query: async () => storedBookmarks as never };
   const bookmarks = new BookMarkController(async () => database);
-  container.put(SettingsController, () => new SettingsController(new QuranSettingsRepo(offline), new Preferences()), page);
-  container.put(QuranController, () => new QuranController(new QuranRepo(offline), async () => '{}'), page);
-  container.put(BookMarkController, () => bookmarks, page);
+  container.put(SettingsController, () => new SettingsController(new QuranSettingsRepo(offline), new Preferences()), page());
+  container.put(QuranController, () => new QuranController(new QuranRepo(offline), async () => '{}'), page());
+  container.put(BookMarkController, () => bookmarks, page());
   await act(() => bookmarks.loadBookMarks());
-  act(() =>
-    root.render(
-      <PageContext.Provider value={page}>
-        <SuraList isBackButtonExist={isBackButtonExist} />
-      </PageContext.Provider>,
-    ),
-  );
-  const tab = (selected: boolean) => host.querySelector(`[role="tab"][aria-selected="${selected}"]`)?.textContent;
+  render(<SuraList isBackButtonExist={isBackButtonExist} />);
+  const tab = (selected: boolean) => host().querySelector(`[role="tab"][aria-selected="${selected}"]`)?.textContent;
   return { tab };
 }
 
@@ -63,10 +40,10 @@ describe('SuraList', () => {
   it('opens on the review list without stored bookmarks, and switches tabs', async () => {
     const { tab } = await showTab(false);
     expect([tab(true), tab(false)]).toEqual(['Murajaah', 'bookmark']);
-    expect(host.querySelector('[role="tabpanel"]')?.textContent).toBe('review list');
-    act(() => host.querySelector<HTMLButtonElement>('[role="tab"][aria-selected="false"]')!.click());
+    expect(host().querySelector('[role="tabpanel"]')?.textContent).toBe('review list');
+    act(() => host().querySelector<HTMLButtonElement>('[role="tab"][aria-selected="false"]')!.click());
     expect(tab(true)).toBe('bookmark');
-    expect(host.querySelector('[role="tabpanel"]')?.textContent).toBe('bookmark list');
+    expect(host().querySelector('[role="tabpanel"]')?.textContent).toBe('bookmark list');
   });
 
   it('opens on the bookmarks when one is stored', async () => {
@@ -79,12 +56,12 @@ describe('SuraList', () => {
     [false, 0],
   ])('with the back-arrow flag %s shows %i back arrows', async (flag, arrows) => {
     await showTab(flag);
-    expect(host.querySelectorAll('button[aria-label="back"]')).toHaveLength(arrows);
+    expect(host().querySelectorAll('button[aria-label="back"]')).toHaveLength(arrows);
   });
 
   it('its settings icon opens the Quran settings sheet', async () => {
     await showTab(true);
-    act(() => host.querySelector<HTMLButtonElement>('button[aria-label="quran_settings"]')!.click());
+    act(() => host().querySelector<HTMLButtonElement>('button[aria-label="quran_settings"]')!.click());
     expect(openBottomSheet).toHaveBeenCalledTimes(1);
   });
 });
