@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { tr } from '../../../util/messages';
+import { CustomAppBar } from '../../base/custom_app_bar';
 import { MaterialIcon } from '../murajaah/murajaah_icons';
 import { detailIcons } from './detail_icons';
 
@@ -41,5 +42,24 @@ export function PlayButton({ playing, disabled, onPress }: { playing: boolean; d
     >
       <MaterialIcon path={playing ? detailIcons.stop : detailIcons.play} size={30} />
     </button>
+  );
+}
+
+/** The app bar, with the eye that shows or hides the translations, over the screen's body. */
+export function DetailScaffold(props: { title: string; showTranslation: boolean; onToggleTranslation: () => void; children: ReactNode }) {
+  const eyeLabel = props.showTranslation ? 'Sembunyikan Terjemahan' : 'Tampilkan Terjemahan';
+  return (
+    <>
+      <CustomAppBar
+        title={props.title}
+        isBackButtonExist
+        actions={
+          <button type="button" className="icon-button" title={eyeLabel} aria-label={eyeLabel} onClick={props.onToggleTranslation}>
+            <MaterialIcon path={props.showTranslation ? detailIcons.visibility : detailIcons.visibilityOff} />
+          </button>
+        }
+      />
+      <div className="detail-body">{props.children}</div>
+    </>
   );
 }

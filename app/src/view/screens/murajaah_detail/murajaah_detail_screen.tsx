@@ -5,14 +5,13 @@ import { navigator } from '../../../core/navigator';
 import { useController, useFind, useObs } from '../../../core/react';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import type { ReciterModel } from '../../../data/model/reciter_model';
-import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { MaterialIcon } from '../murajaah/murajaah_icons';
 import { AyatCardWidget } from '../quran/ayat_card_widget';
 import { detailIcons } from './detail_icons';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
-import { PlayButton, RepeatRow } from './detail_controls';
+import { DetailScaffold, PlayButton, RepeatRow } from './detail_controls';
 import { ReciterSelectorWidget } from './reciter_selector_widget';
 import { SambungAyatScreen } from './sambung_ayat_screen';
 import { VerseRepeatPlayback } from './verse_repeat_playback';
@@ -100,20 +99,10 @@ export function MurajaahDetailScreen({ murajaah }: { murajaah: MurajaahModel }) 
     );
   }
 
-  const eyeLabel = showTranslation ? 'Sembunyikan Terjemahan' : 'Tampilkan Terjemahan';
   return (
-    <>
-      <CustomAppBar
-        title={murajaah.surahNameLatin}
-        isBackButtonExist
-        actions={
-          <button type="button" className="icon-button" title={eyeLabel} aria-label={eyeLabel} onClick={() => setShowTranslation(!showTranslation)}>
-            <MaterialIcon path={showTranslation ? detailIcons.visibility : detailIcons.visibilityOff} />
-          </button>
-        }
-      />
-      <div className="detail-body">{body}</div>
-    </>
+    <DetailScaffold title={murajaah.surahNameLatin} showTranslation={showTranslation} onToggleTranslation={() => setShowTranslation(!showTranslation)}>
+      {body}
+    </DetailScaffold>
   );
 }
 

@@ -9,11 +9,10 @@ import { ReciterModel } from '../../../data/model/reciter_model';
 import { getJson } from '../../../helper/direct_request';
 import { TajweedHelper } from '../../../helper/tajweed_helper';
 import { AppConfig } from '../../../util/app_config';
-import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { MaterialIcon } from '../murajaah/murajaah_icons';
-import { PlayButton, RepeatRow } from './detail_controls';
+import { DetailScaffold, PlayButton, RepeatRow } from './detail_controls';
 import { detailIcons } from './detail_icons';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
 import { VerseRunPlayback } from './verse_run_playback';
@@ -131,20 +130,10 @@ export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaa
     );
   }
 
-  const eyeLabel = showTranslation ? 'Sembunyikan Terjemahan' : 'Tampilkan Terjemahan';
   return (
-    <>
-      <CustomAppBar
-        title={`Sambung Ayat - ${murajaah.surahNameLatin}`}
-        isBackButtonExist
-        actions={
-          <button type="button" className="icon-button" title={eyeLabel} aria-label={eyeLabel} onClick={() => setShowTranslation(!showTranslation)}>
-            <MaterialIcon path={showTranslation ? detailIcons.visibility : detailIcons.visibilityOff} />
-          </button>
-        }
-      />
-      <div className="detail-body">{body}</div>
-    </>
+    <DetailScaffold title={`Sambung Ayat - ${murajaah.surahNameLatin}`} showTranslation={showTranslation} onToggleTranslation={() => setShowTranslation(!showTranslation)}>
+      {body}
+    </DetailScaffold>
   );
 }
 
