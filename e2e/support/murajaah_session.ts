@@ -109,25 +109,6 @@ export function screenRecorder(selectors: readonly string[]): void {
   };
 }
 
-/** Signs in as a new user through the app's sign-in page and the development identity page, and creates the first profile. */
-export async function signInWithNewProfile(page: Page, email: string, name: string, profile: string): Promise<void> {
-  await page.getByRole('heading', { name: 'Login Diperlukan' }).waitFor();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const button = page.getByRole('button', { name: 'Sign in with Google' });
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  const popupOpened = page.waitForEvent('popup');
-  await button.click();
-  const popup = await popupOpened;
-  await popup.getByLabel('email').fill(email);
-  await popup.getByLabel('name').fill(name);
-  await popup.getByRole('button', { name: 'Continue' }).click();
-
-  const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });
-  await dialog.getByLabel('Nama Profil').fill(profile);
-  await dialog.getByRole('button', { name: 'Buat' }).click();
-  await page.getByRole('navigation').waitFor();
-}
-
 /** Screen texts and audio events recorded by `screenRecorder`. */
 export type AudioEvent = { type: 'play' | 'playing' | 'ended'; at: number };
 export const audioEvents = (page: Page) => page.evaluate(() => (window as unknown as { __audio: AudioEvent[] }).__audio);

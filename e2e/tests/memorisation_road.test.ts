@@ -7,9 +7,9 @@ import {
   pausesBetweenPlays,
   screenRecorder,
   seen,
-  signInWithNewProfile,
   topPage,
 } from '../support/murajaah_session';
+import { signInWithNewProfile } from '../support/sign_in';
 
 const downloadCount = '.download-box-count';
 const repeatCount = '.page-top .detail-count';
@@ -26,10 +26,8 @@ describe('the memorisation review, end to end', () => {
   it('signs in, adds Al-Fatihah, advances it, listens with repeats, practises a run and deletes it', async () => {
     const { page } = app;
     const top = topPage(page);
-    await page.goto(app.backend.baseUrl);
+    await signInWithNewProfile(page, app.backend.baseUrl, 'hafiz.baru@example.test', 'Hafiz Baru', 'Aisyah');
     const quranTab = page.getByRole('navigation').getByRole('button', { name: 'Quran' });
-    await quranTab.click({ timeout: 8000 });
-    await signInWithNewProfile(page, 'hafiz.baru@example.test', 'Hafiz Baru', 'Aisyah');
 
     // The list: empty, then Al-Fatihah added through the dialog's search.
     await quranTab.click();

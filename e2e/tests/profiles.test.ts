@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
+import { openSignIn, signInAs } from '../support/sign_in';
 
 let app: App;
 beforeAll(async () => {
@@ -12,20 +13,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 /** From the main page through the Quran tab's sign-in gate to the sign-in page, signed in on the identity page. */
 async function signIn(page: Page, email: string, name: string) {
-  await page.goto(app.backend.baseUrl);
-  await page.getByRole('navigation').waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Quran', exact: true }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const button = page.getByRole('button', { name: 'Sign in with Google' });
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  const popupOpened = page.waitForEvent('popup');
-  await button.click();
-  const popup = await popupOpened;
-  await popup.getByLabel('email').fill(email);
-  await popup.getByLabel('name').fill(name);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Continue' }).click();
-  await closed;
+  await openSignIn(page, app.backend.baseUrl);
+  await signInAs(page, email, name);
 }
 
 const cardNames = (page: Page) => page.locator('.profile-grid .profile-card-name').allInnerTexts();

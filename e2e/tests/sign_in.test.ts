@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { phone, startApp, type App } from '../support/harness';
+import { openSignIn, signInAs } from '../support/sign_in';
 
 let app: App;
 beforeAll(async () => {
@@ -19,29 +20,6 @@ function watch(page: Page) {
   return { requests, logs };
 }
 
-/** The main page, then the Quran tab's sign-in gate, then the sign-in page. */
-async function openSignIn(page: Page) {
-  await page.goto(app.backend.baseUrl);
-  await page.getByRole('navigation').waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Quran', exact: true }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('heading', { name: 'Login dengan Google' }).waitFor();
-}
-
-/** Presses the Google button and signs in on the development identity page that opens. */
-async function signInAs(page: Page, email: string, name: string) {
-  const button = page.getByRole('button', { name: 'Sign in with Google' });
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  const popupOpened = page.waitForEvent('popup');
-  await button.click();
-  const popup = await popupOpened;
-  await popup.getByLabel('email').fill(email);
-  await popup.getByLabel('name').fill(name);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Continue' }).click();
-  await closed;
-}
-
 async function newPhone(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await app.browser.newContext(phone);
   return { context, page: await context.newPage() };
@@ -51,7 +29,7 @@ describe('sign-in', () => {
   it('a new user signs in, lands on profile selection with the create dialog, creates "Ali" and reaches the main page', async () => {
     const { page } = app;
     const seen = watch(page);
-    await openSignIn(page);
+    await openSignIn(page, app.backend.baseUrl);
     await expect.poll(() => page.locator('.login-body').innerText()).toMatch(/Masuk untuk mengelola zelvani Anda[\s\S]*Gunakan akun Google Anda untuk masuk/);
 
     await signInAs(page, 'keluarga.ali@example.com', 'Keluarga Ali');
@@ -92,7 +70,7 @@ describe('sign-in', () => {
   it('the same user signing in on another phone lands directly on the main page with "Ali" active', async () => {
     const { context, page } = await newPhone();
     try {
-      await openSignIn(page);
+      await openSignIn(page, app.backend.baseUrl);
       await signInAs(page, 'keluarga.ali@example.com', 'Keluarga Ali');
       await page.getByText('Login berhasil sebagai Keluarga Ali').waitFor();
       await page.getByRole('navigation').waitFor();
@@ -107,7 +85,7 @@ describe('sign-in', () => {
   it('closing the identity page is a cancellation: the error is shown and the button works again', async () => {
     const { context, page } = await newPhone();
     try {
-      await openSignIn(page);
+      await openSignIn(page, app.backend.baseUrl);
       const button = page.getByRole('button', { name: 'Sign in with Google' });
       await expect.poll(() => button.isEnabled()).toBe(true);
       const popupOpened = page.waitForEvent('popup');
@@ -125,7 +103,7 @@ describe('sign-in', () => {
     const { context, page } = await newPhone();
     try {
       await page.route('**/api/auth/google', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'no' }) }));
-      await openSignIn(page);
+      await openSignIn(page, app.backend.baseUrl);
       await signInAs(page, 'budi@example.com', 'Budi Santoso');
       await page.getByText('Gagal menyimpan data user ke server').waitFor();
       expect(await stored(page, 'is_logged_in')).toBeNull();
