@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type App } from '../support/harness';
-import { serveQuranFixture, type QuranFixture } from './quran_fixture/serve';
+import { quranFixtureSession } from './quran_fixture/serve';
 
-let app: App;
-let fixture: QuranFixture;
-beforeAll(async () => {
-  app = await startApp();
-  fixture = await serveQuranFixture(app.backend.baseUrl);
-});
-afterAll(async () => {
-  await fixture?.close();
-  await app?.close();
-});
+const fixture = quranFixtureSession();
 
 const verse = (page: Page, name: string) => page.getByRole('region', { name });
 
@@ -23,7 +13,7 @@ async function openBookmarks(page: Page) {
 
 describe('bookmarks', () => {
   it('are stored in the web SQLite database and survive a reload', async () => {
-    const { page } = app;
+    const { page } = fixture;
     await page.goto(fixture.url);
     await verse(page, '2:255').getByRole('button', { name: 'Bookmarks' }).click({ timeout: 10_000 });
     await page.getByRole('status').filter({ hasText: 'Bookmark added' }).waitFor();

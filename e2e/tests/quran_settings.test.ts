@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type App } from '../support/harness';
-import { serveQuranFixture, type QuranFixture } from './quran_fixture/serve';
+import { quranFixtureSession } from './quran_fixture/serve';
 
-let app: App;
-let fixture: QuranFixture;
-beforeAll(async () => {
-  app = await startApp();
-  fixture = await serveQuranFixture(app.backend.baseUrl);
-});
-afterAll(async () => {
-  await fixture?.close();
-  await app?.close();
-});
+const fixture = quranFixtureSession();
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -26,7 +16,7 @@ const verseLook = (page: Page, face: string) =>
 
 describe('Quran settings sheet', () => {
   it('changes the Arabic size and family, stores them, and the verse card redraws in the bundled font', async () => {
-    const { page } = app;
+    const { page } = fixture;
     const fontFiles: string[] = [];
     const foreign: string[] = [];
     page.on('request', (request) => {

@@ -1,9 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 import { copySqlWasm } from '../../../app/scripts/sql_wasm';
 import { generateSurahs } from '../../../app/scripts/surahs';
+import { startApp, type App } from '../../support/harness';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const app = join(root, 'app');
@@ -35,6 +38,35 @@ export async function serveQuranFixture(backendUrl: string): Promise<QuranFixtur
     close: async () => {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface QuranFixtureSession {
+  /** The phone page; it has not opened the fixture yet. */
+  readonly page: Page;
+  /** The fixture page's address. */
+  readonly url: string;
+}
+
+/** Starts a backend, a phone page and the fixture page before the file's tests, and stops them after. */
+export function quranFixtureSession(): QuranFixtureSession {
+  let app: App | undefined;
+  let fixture: QuranFixture | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+    fixture = await serveQuranFixture(app.backend.baseUrl);
+  });
+  afterAll(async () => {
+    await fixture?.close();
+    await app?.close();
+  });
+  return {
+    get page() {
+      return app!.page;
+    },
+    get url() {
+      return fixture!.url;
     },
   };
 }
