@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
-import { Blob as NodeBlob } from 'node:buffer';
 import { act } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MurajaahModel } from '../../../data/model/murajaah_model';
+import { describe, expect, it, vi } from 'vitest';
 import { verseFileName } from '../../../helper/verse_audio_cache';
 import { domHost } from '../../../test_support/dom';
 import { MurajaahDetailScreen } from './murajaah_detail_screen';
-import { registerScreenControllers, screenBackend as backend, type FakePlayer } from './playback_fakes';
-
-// jsdom's Blob cannot give its bytes back; the browser's can, and so can Node's.
-globalThis.Blob = NodeBlob as typeof Blob;
+import { fatihahReview as entry, screenBackend as backend, setUpScreenTests, type FakePlayer } from './playback_fakes';
 
 vi.mock('./device_verse_audio', async () => (await import('./playback_fakes')).fakeDeviceVerseAudio());
 
-const entry = new MurajaahModel(4, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null);
 const { host, renderAsync } = domHost();
-
-beforeAll(registerScreenControllers);
-beforeEach(() => {
-  backend.reset();
-});
+setUpScreenTests();
 
 const texts = (selector: string) => [...host().querySelectorAll(selector)].map((element) => element.textContent);
 const speakerButtons = () => host().querySelectorAll('button[aria-label="Play audio"]').length;

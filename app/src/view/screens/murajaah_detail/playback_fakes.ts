@@ -1,9 +1,11 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { beforeAll, beforeEach } from 'vitest';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
 import { ApiClient } from '../../../data/api/api_client';
-import type { MurajaahModel } from '../../../data/model/murajaah_model';
+import { MurajaahModel } from '../../../data/model/murajaah_model';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
 import { VerseAudioCache, VerseAudioLoader, verseFileName, type VerseReciter } from '../../../helper/verse_audio_cache';
@@ -133,7 +135,7 @@ const fatihahAsset = JSON.stringify({
 });
 
 /** The controllers the screens look up: surah 1 as the only asset, the review on the screen backend. */
-export function registerScreenControllers(): void {
+function registerScreenControllers(): void {
   const client = new ApiClient('http://backend', undefined, async () => new Response('{}', { status: 404 }));
   container.lazyPut(SettingsController, () => new SettingsController(new QuranSettingsRepo(client), new Preferences()));
   container.lazyPut(QuranController, () => new QuranController(new QuranRepo(client), async (path) => (path.endsWith('/1.json') ? fatihahAsset : Promise.reject(new Error('404')))));
@@ -141,4 +143,15 @@ export function registerScreenControllers(): void {
     MurajaahController,
     () => new MurajaahController(client, { getUserId: async () => 12, getUserUuid: async () => 'U', getActiveProfileId: async () => 7 }, screenBackend.fetch),
   );
+}
+
+/** Al-Fatihah on the review list of user 12's profile 7, as the screens are opened with it. */
+export const fatihahReview = new MurajaahModel(4, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null);
+
+/** A screen test's set-up: the controllers for the file, a fresh screen backend for each test. */
+export function setUpScreenTests(): void {
+  // jsdom's Blob cannot give its bytes back; the browser's can, and so can Node's.
+  globalThis.Blob = NodeBlob as typeof Blob;
+  beforeAll(registerScreenControllers);
+  beforeEach(() => screenBackend.reset());
 }

@@ -1,24 +1,16 @@
 // @vitest-environment jsdom
-import { Blob as NodeBlob } from 'node:buffer';
 import { act } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MurajaahModel } from '../../../data/model/murajaah_model';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReciterModel } from '../../../data/model/reciter_model';
 import { domHost } from '../../../test_support/dom';
-import { registerScreenControllers, screenBackend as backend } from './playback_fakes';
+import { fatihahReview as entry, screenBackend as backend, setUpScreenTests } from './playback_fakes';
 import { SambungAyatScreen } from './sambung_ayat_screen';
-
-// jsdom's Blob cannot give its bytes back; the browser's can, and so can Node's.
-globalThis.Blob = NodeBlob as typeof Blob;
 
 vi.mock('./device_verse_audio', async () => (await import('./playback_fakes')).fakeDeviceVerseAudio());
 
-const entry = new MurajaahModel(4, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null);
 const { host, renderAsync } = domHost();
-
-beforeAll(registerScreenControllers);
+setUpScreenTests();
 beforeEach(() => {
-  backend.reset();
   vi.stubGlobal('fetch', (url: string) => backend.fetch(url));
 });
 afterEach(() => {
