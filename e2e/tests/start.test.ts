@@ -58,6 +58,14 @@ describe('start-up', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('id');
   });
 
+  it('says so when start-up fails instead of staying blank', async () => {
+    const { page } = app;
+    await page.route('**/assets/language/de.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await openApp(page);
+    await page.getByRole('alert').getByText('Zelvani could not start').waitFor();
+    await page.unroute('**/assets/language/de.json');
+  });
+
   it('lays Arabic out right to left', async () => {
     const { page } = app;
     await openApp(page, { language_code: '"ar"', country_code: '"SA"' });

@@ -28,15 +28,15 @@ export async function init(): Promise<TranslationMap> {
     find(Preferences);
     return new ApiClient(AppConfig.baseUrl, () => sessionToken.current);
   });
-  container.lazyPut(SplashRepo, () => {
-    find(Preferences);
-    find(ApiClient);
-    return new SplashRepo();
-  });
+  /** The backend client, looked up after the store as the repositories' builders do. */
   const withClient = () => {
     find(Preferences);
     return find(ApiClient);
   };
+  container.lazyPut(SplashRepo, () => {
+    withClient();
+    return new SplashRepo();
+  });
   container.lazyPut(QuranRepo, () => new QuranRepo(withClient()));
   container.lazyPut(QuranSettingsRepo, () => new QuranSettingsRepo(withClient()));
   container.lazyPut(LocalizationController, () => {
