@@ -9,14 +9,9 @@ import { generateSurahs } from '../scripts/surahs';
 import { cachedAssetReader, QuranController } from '../src/controller/quran_controller';
 import type { QuranRepo } from '../src/data/repository/quran_repo';
 import { TajweedHelper } from '../src/helper/tajweed_helper';
+import { median, row } from './stats';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function timed(runs: number, work: () => Promise<void> | void): Promise<number> {
   const times: number[] = [];
@@ -49,10 +44,6 @@ const tajweed = await timed(tajweedRuns, () => {
   spans = 0;
   for (const verse of verses) spans += TajweedHelper.detectTajweed(verse).length;
 });
-
-function row(label: string, value: string, goal = ''): void {
-  console.log(`${label.padEnd(58)} ${value.padStart(12)}${goal ? `   (goal ${goal})` : ''}`);
-}
 
 row(`Quran: read 114 surah files at start, median of ${loadRuns}`, `${load.toFixed(1)} ms`, 'after the first page');
 row(`Quran: tajweed over ${verses.length} verses (${spans} spans), median of ${tajweedRuns}`, `${tajweed.toFixed(1)} ms`, '< 50 ms');

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchChromium, phone, startBackend } from '../support/harness';
 import { alBaqarah, openSignedIn, screenRecorder, signUpWithEntries } from '../support/murajaah_session';
-import { median, row } from './stats';
+import { median, row } from '../../app/bench/stats';
 
 const runs = 7;
 const root = join(import.meta.dirname, '..', '..');

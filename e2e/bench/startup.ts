@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, phone, startBackend } from '../support/harness';
-import { median, row } from './stats';
+import { median, row } from '../../app/bench/stats';
 
 const runs = 7;
 const dist = join(import.meta.dirname, '..', '..', 'app', 'dist');
