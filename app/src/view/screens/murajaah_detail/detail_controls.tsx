@@ -1,5 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
+import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { tr } from '../../../util/messages';
+import { LoadingIndicator } from '../../base/loading_indicator';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { MaterialIcon } from '../murajaah/murajaah_icons';
 import { detailIcons } from './detail_icons';
@@ -62,4 +64,20 @@ export function DetailScaffold(props: { title: string; showTranslation: boolean;
       <div className="detail-body">{props.children}</div>
     </>
   );
+}
+
+/**
+ * The entry's surah with its verse numbers in order, once it is read; until then, or when it
+ * cannot be shown, what the screen shows instead.
+ */
+export function readSurah(
+  surah: SurahAssetsModel | undefined,
+  ready: boolean,
+  surahNumber: number,
+): { surah: SurahAssetsModel; verses: string[] } | { notice: ReactElement } {
+  if (!ready) return { notice: <LoadingIndicator /> };
+  if (!surah || surah.surahNumber !== surahNumber) return { notice: <p className="detail-centred">Data surah tidak ditemukan</p> };
+  const verses = Object.keys(surah.ayahTextArabic).sort((a, b) => Number(a) - Number(b));
+  if (verses.length === 0) return { notice: <p className="detail-centred">Tidak ada data ayat</p> };
+  return { surah, verses };
 }

@@ -5,13 +5,12 @@ import { navigator } from '../../../core/navigator';
 import { useController, useFind, useObs } from '../../../core/react';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import type { ReciterModel } from '../../../data/model/reciter_model';
-import { LoadingIndicator } from '../../base/loading_indicator';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { MaterialIcon } from '../murajaah/murajaah_icons';
 import { AyatCardWidget } from '../quran/ayat_card_widget';
 import { detailIcons } from './detail_icons';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
-import { DetailScaffold, PlayButton, RepeatRow } from './detail_controls';
+import { DetailScaffold, PlayButton, readSurah, RepeatRow } from './detail_controls';
 import { ReciterSelectorWidget } from './reciter_selector_widget';
 import { SambungAyatScreen } from './sambung_ayat_screen';
 import { VerseRepeatPlayback } from './verse_repeat_playback';
@@ -56,16 +55,12 @@ export function MurajaahDetailScreen({ murajaah }: { murajaah: MurajaahModel }) 
     void loader.load(reciter);
   };
 
-  const surah = quran.currentSurah;
-  const verses = surah ? Object.keys(surah.ayahTextArabic).sort((a, b) => Number(a) - Number(b)) : [];
+  const read = readSurah(quran.currentSurah, surahRead && !isLoadingSurah, murajaah.surahNumber);
   let body;
-  if (!surahRead || isLoadingSurah) {
-    body = <LoadingIndicator />;
-  } else if (!surah || surah.surahNumber !== murajaah.surahNumber) {
-    body = <p className="detail-centred">Data surah tidak ditemukan</p>;
-  } else if (verses.length === 0) {
-    body = <p className="detail-centred">Tidak ada data ayat</p>;
+  if ('notice' in read) {
+    body = read.notice;
   } else {
+    const { surah, verses } = read;
     body = (
       <>
         <div className="detail-scroll detail-scroll-repeat">

@@ -12,7 +12,7 @@ import { AppConfig } from '../../../util/app_config';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { MaterialIcon } from '../murajaah/murajaah_icons';
-import { DetailScaffold, PlayButton, RepeatRow } from './detail_controls';
+import { DetailScaffold, PlayButton, readSurah, RepeatRow } from './detail_controls';
 import { detailIcons } from './detail_icons';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
 import { VerseRunPlayback } from './verse_run_playback';
@@ -65,17 +65,13 @@ export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaa
     };
   }, [givenReciter, loader, run, quran, murajaah.surahNumber]);
 
-  const surah = quran.currentSurah;
-  const verses = surah ? Object.keys(surah.ayahTextArabic).sort((a, b) => Number(a) - Number(b)) : [];
   const ticked = run.tickedAyat.size;
+  const read = readSurah(quran.currentSurah, surahRead && !isLoadingSurah, murajaah.surahNumber);
   let body;
-  if (!surahRead || isLoadingSurah) {
-    body = <LoadingIndicator />;
-  } else if (!surah || surah.surahNumber !== murajaah.surahNumber) {
-    body = <p className="detail-centred">Data surah tidak ditemukan</p>;
-  } else if (verses.length === 0) {
-    body = <p className="detail-centred">Tidak ada data ayat</p>;
+  if ('notice' in read) {
+    body = read.notice;
   } else {
+    const { surah, verses } = read;
     body = (
       <>
         <div className="detail-scroll detail-scroll-practice">
