@@ -1,5 +1,5 @@
 import { MurajaahController } from '../controller/murajaah_controller';
-import { container } from '../core/container';
+import { container, type LookupSite } from '../core/container';
 import { endSession, failureText, keepSessionToken } from '../data/api/account_request';
 import { ApiClient } from '../data/api/api_client';
 import { preferences } from '../platform/preferences';
@@ -99,10 +99,13 @@ export class AuthHelper {
     await preferences.remove('active_profile_avatar');
   }
 
-  /** The live memorisation controller, or a new one registered now when the type has no registration. */
-  static murajaahController(): MurajaahController {
-    if (container.isRegistered(MurajaahController)) return container.find(MurajaahController);
-    return container.put(MurajaahController, () => new MurajaahController(container.find(ApiClient), AuthHelper));
+  /**
+   * The live memorisation controller, or a new one registered now when the type has no
+   * registration; `site` is the page it is used from (the page on top when absent).
+   */
+  static murajaahController(site?: LookupSite): MurajaahController {
+    if (container.isRegistered(MurajaahController)) return container.find(MurajaahController, site);
+    return container.put(MurajaahController, () => new MurajaahController(container.find(ApiClient), AuthHelper), site);
   }
 
   /** Hands the stored user id to the memorisation controller; failures are only logged. */

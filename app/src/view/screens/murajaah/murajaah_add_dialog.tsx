@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-import { MurajaahController } from '../../../controller/murajaah_controller';
+import { useContext, useEffect, useState } from 'react';
 import { QuranController } from '../../../controller/quran_controller';
-import { container } from '../../../core/container';
-import { useFind, usePut } from '../../../core/react';
-import { ApiClient } from '../../../data/api/api_client';
+import { PageContext, useController, useFind } from '../../../core/react';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { AuthHelper } from '../../../helper/auth_helper';
@@ -33,7 +30,7 @@ export function _getDisplayIndices(surahs: readonly SurahAssetsModel[], query: s
 
 /** Picks a surah from the Quran's list and puts it on the review list. */
 export function MurajaahAddDialog({ close }: { close: () => void }) {
-  const murajaahController = usePut(MurajaahController, () => new MurajaahController(container.find(ApiClient), AuthHelper));
+  const murajaahController = useController(AuthHelper.murajaahController(useContext(PageContext)));
   const quranController = useFind(QuranController);
   const surahs = quranController.surahList;
   const [query, setQuery] = useState('');

@@ -12,7 +12,10 @@ import { MurajaahScreen } from './murajaah_screen';
 import { entryJson, listAnswer, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 
 vi.mock('../../base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
-vi.mock('../../../helper/auth_helper', () => ({ AuthHelper: { isLoggedIn: vi.fn(), getUserId: vi.fn() } }));
+vi.mock('../../../helper/auth_helper', async (importOriginal) => {
+  const { AuthHelper: real } = await importOriginal<typeof import('../../../helper/auth_helper')>();
+  return { AuthHelper: { isLoggedIn: vi.fn(), getUserId: vi.fn(), murajaahController: real.murajaahController } };
+});
 vi.mock('../auth/login_screen', () => ({ LoginScreen: () => null }));
 vi.mock('../murajaah_detail/murajaah_detail_screen', () => ({ MurajaahDetailScreen: () => null }));
 

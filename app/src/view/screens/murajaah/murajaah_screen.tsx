@@ -1,9 +1,7 @@
 import { useContext, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { MurajaahController } from '../../../controller/murajaah_controller';
-import { container, type LookupSite } from '../../../core/container';
 import { navigator } from '../../../core/navigator';
 import { PageContext, useController } from '../../../core/react';
-import { ApiClient } from '../../../data/api/api_client';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
@@ -17,11 +15,6 @@ import { iconPaths, MaterialIcon } from './murajaah_icons';
 import './murajaah.css';
 
 type Gate = { checkDone: false } | { checkDone: true; signedIn: false } | { checkDone: true; signedIn: true; controller: MurajaahController };
-
-/** Finds the review controller, or creates and registers one with the registered backend client. */
-export function _getMurajaahController(site: LookupSite): MurajaahController {
-  return container.put(MurajaahController, () => new MurajaahController(container.find(ApiClient), AuthHelper), site);
-}
 
 const goHome = () => navigator.toNamed('/home');
 /** The back arrow leads to the home page; without one in the app there is no arrow to lead nowhere. */
@@ -42,7 +35,7 @@ export function MurajaahScreen() {
         setGate({ checkDone: true, signedIn: false });
         return;
       }
-      const controller = _getMurajaahController(site);
+      const controller = AuthHelper.murajaahController(site);
       setGate({ checkDone: true, signedIn: true, controller });
       controller.setUserId(userId);
       void controller.loadMurajaahList();
