@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../core/navigator';
-import { accountTimeoutMs } from '../data/api/account_request';
+import { requestTimeoutMs } from '../data/api/timed_fetch';
 import { sessionToken } from '../data/api/session_token';
 import { UserProfileModel } from '../data/model/user_profile_model';
 import { AuthHelper } from '../helper/auth_helper';
@@ -223,13 +223,13 @@ describe('ProfileController', () => {
     );
     const { profiles } = controller();
     const loading = profiles.loadProfiles();
-    await vi.advanceTimersByTimeAsync(accountTimeoutMs);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
     await loading;
     expect(messages()).toEqual(['Error: Gagal memuat profil']);
     expect(profiles.isLoading.value).toBe(false);
 
     const selecting = profiles.selectProfile(loaded([profile(3)])[0]);
-    await vi.advanceTimersByTimeAsync(accountTimeoutMs);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
     await selecting;
     expect(messages().at(-1)).toBe('Error: Gagal memilih profil: the server did not answer within 30 seconds');
   });

@@ -3,13 +3,12 @@ import { AppConfig } from '../../util/app_config';
 import { asBool, asObject, asStringOrNull, type JsonObject } from '../model/json';
 import { decodeBody } from './decode_body';
 import { sessionToken } from './session_token';
+import { withTimeLimit } from './timed_fetch';
 
 /**
  * Account requests (sign-in registration, profiles, logout) go straight to the backend, not
  * through ApiClient: no substituted status, a failure is thrown to the caller, which handles it.
  */
-
-export const accountTimeoutMs = 30_000;
 
 /** The answer envelope: "success", "data", and on refusals "message". */
 export interface AccountEnvelope {
@@ -35,21 +34,18 @@ export async function accountRequest(method: Method, path: string, body?: JsonOb
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (sessionToken.current) headers.Authorization = `Bearer ${sessionToken.current}`;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(new Error('the server did not answer within 30 seconds')), accountTimeoutMs);
-  try {
-    const answer = await fetch(AppConfig.baseUrl + path, {
+  const url = AppConfig.baseUrl + path;
+  return withTimeLimit(url, {}, async (signal, _stillArriving, fetchImpl) => {
+    const answer = await fetchImpl(url, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal: abort.signal,
+      signal,
     });
     const bytes = new Uint8Array(await answer.arrayBuffer());
     const contentType = answer.headers.get('content-type');
     return { statusCode: answer.status, envelope: () => readEnvelope(decodeBody(bytes, contentType)) };
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 function readEnvelope(text: string): AccountEnvelope {
