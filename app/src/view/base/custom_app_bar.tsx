@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
 import { tr } from '../../util/messages';
+import { MaterialIcon } from './material_icon';
 import './widgets.css';
 
 export interface CustomAppBarProps {
@@ -16,9 +17,7 @@ export function CustomAppBar({ title, isBackButtonExist, onBackPressed, actions 
     <header className="custom-app-bar">
       {isBackButtonExist && (
         <button type="button" className="icon-button" aria-label={tr('back')} onClick={onBackPressed ?? (() => navigator.back())}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
+          <MaterialIcon name="arrowBack" />
         </button>
       )}
       <h1 className="custom-app-bar-title">{title ? tr(title) : ''}</h1>

@@ -9,7 +9,7 @@ import { signInFacility, type AuthenticationEvent, type GoogleAccount, type Sign
 import { tr } from '../../../util/messages';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { showTitledSnackBar } from '../../base/snack_bar';
-import { Icon } from '../profile/profile_icons';
+import { MaterialIcon } from '../../base/material_icon';
 import { ProfileSelectionScreen } from '../profile/profile_selection_screen';
 import './login_screen.css';
 
@@ -175,7 +175,7 @@ export function LoginScreen() {
     <div className="login-screen">
       <CustomAppBar title="Login" isBackButtonExist />
       <main className="login-body">
-        <Icon name="account" size={100} color="var(--primary)" />
+        <MaterialIcon name="account" size={100} color="var(--primary)" />
         <h2 className="login-headline">Login dengan Google</h2>
         <p className="login-subtitle">Masuk untuk mengelola zelvani Anda</p>
         <button type="button" className="google-button" disabled={!isInitialized || isLoading} onClick={() => void handleGoogleSignIn()}>

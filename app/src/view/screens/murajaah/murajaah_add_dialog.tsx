@@ -8,7 +8,7 @@ import { tr } from '../../../util/messages';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
-import { iconPaths, MaterialIcon } from './murajaah_icons';
+import { MaterialIcon } from '../../base/material_icon';
 
 /** Positions in `surahs` whose Latin name (any case), Arabic name or number contains the query. */
 export function _filterSurahList(surahs: readonly SurahAssetsModel[], query: string): number[] {
@@ -81,19 +81,19 @@ export function MurajaahAddDialog({ close }: { close: () => void }) {
       <div className="murajaah-add-header">
         <h2>Tambah Surah ke Murajaah</h2>
         <button type="button" className="icon-button" aria-label={tr('close')} onClick={close}>
-          <MaterialIcon path={iconPaths.close} />
+          <MaterialIcon name="close" />
         </button>
       </div>
       <hr />
       <div className={`${getTextInputDecoration()} murajaah-search`}>
         <label htmlFor="murajaah-search">Cari Surah</label>
         <span className="murajaah-search-icon">
-          <MaterialIcon path={iconPaths.search} size={20} />
+          <MaterialIcon name="search" size={20} />
         </span>
         <input id="murajaah-search" type="text" autoComplete="off" placeholder="Nama surah atau nomor" value={query} onChange={(e) => changeQuery(e.target.value)} />
         {query !== '' && (
           <button type="button" className="icon-button murajaah-search-clear" aria-label={tr('clear_search')} onClick={() => changeQuery('')}>
-            <MaterialIcon path={iconPaths.close} size={20} />
+            <MaterialIcon name="close" size={20} />
           </button>
         )}
       </div>
@@ -102,7 +102,7 @@ export function MurajaahAddDialog({ close }: { close: () => void }) {
           <LoadingIndicator />
         ) : shown.length === 0 ? (
           <div className="murajaah-no-match">
-            <MaterialIcon path={iconPaths.searchOff} size={48} />
+            <MaterialIcon name="searchOff" size={48} />
             <p>Surah tidak ditemukan</p>
           </div>
         ) : (

@@ -2,7 +2,7 @@ import { navigator } from '../../../core/navigator';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { tr } from '../../../util/messages';
 import { MurajaahDetailScreen } from '../murajaah_detail/murajaah_detail_screen';
-import { iconPaths, MaterialIcon } from './murajaah_icons';
+import { MaterialIcon } from '../../base/material_icon';
 
 export interface MurajaahCardWidgetProps {
   murajaah: MurajaahModel;
@@ -59,7 +59,7 @@ export function MurajaahCardWidget({ murajaah, onDelete, onProgress }: MurajaahC
             onDelete();
           }}
         >
-          <MaterialIcon path={iconPaths.delete} />
+          <MaterialIcon name="delete" />
         </button>
       </div>
       <div className="murajaah-progress-line">
@@ -81,7 +81,7 @@ export function MurajaahCardWidget({ murajaah, onDelete, onProgress }: MurajaahC
               onProgress();
             }}
           >
-            <MaterialIcon path={iconPaths.add} size={16} />
+            <MaterialIcon name="add" size={16} />
             Progress
           </button>
         )}

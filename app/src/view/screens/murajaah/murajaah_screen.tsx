@@ -11,7 +11,7 @@ import { showTitledSnackBar } from '../../base/snack_bar';
 import { LoginScreen } from '../auth/login_screen';
 import { MurajaahAddDialog } from './murajaah_add_dialog';
 import { MurajaahCardWidget } from './murajaah_card_widget';
-import { iconPaths, MaterialIcon } from './murajaah_icons';
+import { MaterialIcon } from '../../base/material_icon';
 import './murajaah.css';
 
 type Gate = { checkDone: false } | { checkDone: true; signedIn: false } | { checkDone: true; signedIn: true; controller: MurajaahController };
@@ -62,11 +62,11 @@ function SignInPrompt() {
     <div className="murajaah-screen">
       <CustomAppBar title="Murajaah" isBackButtonExist={hasHome()} onBackPressed={goHome} />
       <div className="murajaah-centred murajaah-message">
-        <MaterialIcon path={iconPaths.lock} size={80} />
+        <MaterialIcon name="lock" size={80} />
         <h2>Login Diperlukan</h2>
         <p>Silakan login untuk menggunakan fitur Murajaah</p>
         <button type="button" className="custom-button murajaah-icon-button" onClick={() => navigator.to(() => <LoginScreen />)}>
-          <MaterialIcon path={iconPaths.login} size={20} />
+          <MaterialIcon name="login" size={20} />
           Login
         </button>
       </div>
@@ -118,7 +118,7 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
 
   const addButton = (
     <button type="button" className="icon-button" aria-label="Tambah Surah" onClick={_showAddMurajaahDialog}>
-      <MaterialIcon path={iconPaths.addCircle} />
+      <MaterialIcon name="addCircle" />
     </button>
   );
 
@@ -142,11 +142,11 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
   } else {
     body = (
       <div className="murajaah-centred murajaah-message">
-        <MaterialIcon path={iconPaths.bookmarkOutline} size={80} />
+        <MaterialIcon name="bookmarkOutline" size={80} />
         <h2>Belum ada zelvani</h2>
         <p>Tap tombol + untuk menambahkan surah</p>
         <button type="button" className="custom-button murajaah-icon-button" onClick={_showAddMurajaahDialog}>
-          <MaterialIcon path={iconPaths.add} size={20} />
+          <MaterialIcon name="add" size={20} />
           Tambah Surah
         </button>
       </div>

@@ -3,8 +3,7 @@ import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { tr } from '../../../util/messages';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { CustomAppBar } from '../../base/custom_app_bar';
-import { MaterialIcon } from '../murajaah/murajaah_icons';
-import { detailIcons } from './detail_icons';
+import { MaterialIcon } from '../../base/material_icon';
 
 /** "Ulang:" with minus, the count and plus, then the play button given as children. */
 export function RepeatRow(props: { count: number; disabled?: boolean; onDecrement: () => void; onIncrement: () => void; children: ReactNode }) {
@@ -19,13 +18,13 @@ export function RepeatRow(props: { count: number; disabled?: boolean; onDecremen
         disabled={props.disabled}
         onClick={props.onDecrement}
       >
-        <MaterialIcon path={detailIcons.remove} />
+        <MaterialIcon name="remove" />
       </button>
       <output className="detail-count" aria-labelledby={labelId}>
         {props.count}
       </output>
       <button type="button" className="detail-round-button" aria-label={tr('increase_repeat')} disabled={props.disabled} onClick={props.onIncrement}>
-        <MaterialIcon path={detailIcons.add} />
+        <MaterialIcon name="add" />
       </button>
       {props.children}
     </div>
@@ -42,7 +41,7 @@ export function PlayButton({ playing, disabled, onPress }: { playing: boolean; d
       disabled={disabled}
       onClick={onPress}
     >
-      <MaterialIcon path={playing ? detailIcons.stop : detailIcons.play} size={30} />
+      <MaterialIcon name={playing ? 'stop' : 'play'} size={30} />
     </button>
   );
 }
@@ -57,7 +56,7 @@ export function DetailScaffold(props: { title: string; showTranslation: boolean;
         isBackButtonExist
         actions={
           <button type="button" className="icon-button" title={eyeLabel} aria-label={eyeLabel} onClick={props.onToggleTranslation}>
-            <MaterialIcon path={props.showTranslation ? detailIcons.visibility : detailIcons.visibilityOff} />
+            <MaterialIcon name={props.showTranslation ? 'visibility' : 'visibilityOff'} />
           </button>
         }
       />

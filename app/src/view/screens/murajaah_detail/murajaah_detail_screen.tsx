@@ -6,9 +6,8 @@ import { useController, useFind, useObs } from '../../../core/react';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import type { ReciterModel } from '../../../data/model/reciter_model';
 import { showTitledSnackBar } from '../../base/snack_bar';
-import { MaterialIcon } from '../murajaah/murajaah_icons';
+import { MaterialIcon } from '../../base/material_icon';
 import { AyatCardWidget } from '../quran/ayat_card_widget';
-import { detailIcons } from './detail_icons';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
 import { DetailScaffold, PlayButton, readSurah, RepeatRow } from './detail_controls';
 import { ReciterSelectorWidget } from './reciter_selector_widget';
@@ -131,7 +130,7 @@ function DownloadBox({ position, total }: { position: number; total: number }) {
   return (
     <section className="download-box" aria-label="Mengunduh audio ayat...">
       <div className="download-box-row">
-        <MaterialIcon path={detailIcons.download} />
+        <MaterialIcon name="download" />
         <span className="download-box-title">Mengunduh audio ayat...</span>
         <span className="download-box-count">
           {position}/{total}
@@ -151,12 +150,12 @@ function BottomPanel({ murajaah, playback, onPractice }: { murajaah: MurajaahMod
     <section className="detail-panel" aria-label="Ulang">
       {selected === undefined ? (
         <p className="detail-note">
-          <MaterialIcon path={detailIcons.info} size={20} />
+          <MaterialIcon name="info" size={20} />
           Pilih ayat terlebih dahulu
         </p>
       ) : (
         <p className="detail-panel-verse">
-          <MaterialIcon path={detailIcons.play} size={20} />
+          <MaterialIcon name="play" size={20} />
           Ayat {selected} - {murajaah.surahNameLatin}
         </p>
       )}
@@ -164,7 +163,7 @@ function BottomPanel({ murajaah, playback, onPractice }: { murajaah: MurajaahMod
         <PlayButton playing={playback.isPlaying} disabled={selected === undefined} onPress={() => playback.togglePlay()} />
       </RepeatRow>
       <button type="button" className="detail-practice-button" onClick={onPractice}>
-        <MaterialIcon path={detailIcons.queueMusic} />
+        <MaterialIcon name="queueMusic" />
         Sambung Ayat
       </button>
     </section>

@@ -1,8 +1,7 @@
 import { useId, useState } from 'react';
 import type { ReciterModel } from '../../../data/model/reciter_model';
 import { LoadingIndicator } from '../../base/loading_indicator';
-import { MaterialIcon } from '../murajaah/murajaah_icons';
-import { detailIcons } from './detail_icons';
+import { MaterialIcon } from '../../base/material_icon';
 import './murajaah_detail.css';
 
 export interface ReciterSelectorWidgetProps {
@@ -54,11 +53,11 @@ function ReciterDropdown({ reciters, selectedReciter, onReciterPicked, labelledB
         aria-labelledby={`${labelledBy} ${listId}-value`}
         onClick={() => setOpen(!open)}
       >
-        <MaterialIcon path={detailIcons.person} />
+        <MaterialIcon name="person" />
         <span id={`${listId}-value`} className="reciter-name">
           {selectedReciter?.name ?? ''}
         </span>
-        <MaterialIcon path={detailIcons.arrowDropDown} />
+        <MaterialIcon name="arrowDropDown" />
       </button>
       {open && (
         <ul id={listId} className="reciter-dropdown-list" role="listbox" aria-labelledby={labelledBy}>
@@ -79,7 +78,7 @@ function ReciterDropdown({ reciters, selectedReciter, onReciterPicked, labelledB
                 onReciterPicked(reciter);
               }}
             >
-              <MaterialIcon path={detailIcons.person} />
+              <MaterialIcon name="person" />
               <span className="reciter-name">{reciter.name}</span>
             </li>
           ))}
@@ -92,7 +91,7 @@ function ReciterDropdown({ reciters, selectedReciter, onReciterPicked, labelledB
 function EmptyState() {
   return (
     <div className="reciter-empty" role="status">
-      <MaterialIcon path={detailIcons.warning} />
+      <MaterialIcon name="warning" />
       <div>
         <p>Tidak ada qari tersedia</p>
         <small>Pastikan server backend berjalan</small>

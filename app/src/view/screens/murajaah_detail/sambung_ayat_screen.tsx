@@ -11,9 +11,8 @@ import { TajweedHelper } from '../../../helper/tajweed_helper';
 import { AppConfig } from '../../../util/app_config';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showTitledSnackBar } from '../../base/snack_bar';
-import { MaterialIcon } from '../murajaah/murajaah_icons';
+import { MaterialIcon } from '../../base/material_icon';
 import { DetailScaffold, PlayButton, readSurah, RepeatRow } from './detail_controls';
-import { detailIcons } from './detail_icons';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
 import { VerseRunPlayback } from './verse_run_playback';
 import './murajaah_detail.css';
@@ -81,7 +80,7 @@ export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaa
               <LoadingIndicator />
             ) : (
               <div className="reciter-dropdown-button practice-reciter">
-                <MaterialIcon path={detailIcons.person} />
+                <MaterialIcon name="person" />
                 <span className="reciter-name">{shownReciter ? shownReciter.name || 'Qori tidak tersedia' : 'Pilih Qari'}</span>
               </div>
             )}
@@ -94,7 +93,7 @@ export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaa
           </section>
           {ticked > 0 && (
             <p className="practice-banner">
-              <MaterialIcon path={detailIcons.checkCircle} />
+              <MaterialIcon name="checkCircle" />
               {ticked} Ayat Terpilih
             </p>
           )}
@@ -159,11 +158,11 @@ const PracticeVerseCard = memo(function PracticeVerseCard(props: {
         />
         <span className="practice-badge">Ayat {ayah}</span>
         <span className={props.hasAudio ? 'practice-audio practice-audio-ready' : 'practice-audio'}>
-          <MaterialIcon path={props.hasAudio ? detailIcons.volumeUp : detailIcons.volumeOff} size={20} />
+          <MaterialIcon name={props.hasAudio ? 'volumeUp' : 'volumeOff'} size={20} />
         </span>
         {props.isPlaying && (
           <span className="practice-playing">
-            <MaterialIcon path={detailIcons.play} size={20} />
+            <MaterialIcon name="play" size={20} />
             Playing
           </span>
         )}

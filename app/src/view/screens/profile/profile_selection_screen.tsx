@@ -11,7 +11,8 @@ import { showBottomSheet, showDialog } from '../../base/overlays';
 import '../../base/overlays.css';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
-import { Icon, positionGrey } from './profile_icons';
+import { MaterialIcon } from '../../base/material_icon';
+import { positionGrey } from './position_grey';
 import './profile_selection_screen.css';
 
 export interface ProfileSelectionScreenProps {
@@ -50,7 +51,7 @@ export function ProfileSelectionScreen({ userUuid, openCreateIfEmpty }: ProfileS
       <h1 className="profile-selection-heading">Siapa yang menonton?</h1>
       {profiles.length === 0 ? (
         <div className="profile-selection-empty">
-          <Icon name="personAdd" size={100} color="var(--hint)" />
+          <MaterialIcon name="personAdd" size={100} color="var(--hint)" />
           <p>Belum ada profil</p>
           <CustomButton width={150} buttonText="Buat Profil" onPressed={() => openProfileDialog(controller)} />
         </div>
@@ -64,7 +65,7 @@ export function ProfileSelectionScreen({ userUuid, openCreateIfEmpty }: ProfileS
           {profiles.length < maxProfiles && (
             <li>
               <button type="button" className="profile-card" onClick={() => openProfileDialog(controller)}>
-                <Icon name="add" size={100} color="var(--primary)" />
+                <MaterialIcon name="add" size={100} color="var(--primary)" />
                 <span className="profile-card-name">Tambah Profil</span>
               </button>
             </li>
@@ -108,7 +109,7 @@ function ProfileCard({ profile, position, controller }: { profile: UserProfileMo
         else void controller.selectProfile(profile);
       }}
     >
-      <Icon name="account" size={100} color={positionGrey(position, 0x22)} />
+      <MaterialIcon name="account" size={100} color={positionGrey(position, 0x22)} />
       <span className="profile-card-name">{profile.name}</span>
       {profile.isActive && <span className="profile-badge">Aktif</span>}
     </button>
@@ -127,7 +128,7 @@ function showProfileOptions(profile: UserProfileModel, controller: ProfileContro
               openProfileDialog(controller, profile);
             }}
           >
-            <Icon name="edit" size={24} />
+            <MaterialIcon name="edit" size={24} />
             Edit Profil
           </button>
         </li>
@@ -141,7 +142,7 @@ function showProfileOptions(profile: UserProfileModel, controller: ProfileContro
                 confirmDelete(profile, controller);
               }}
             >
-              <Icon name="delete" size={24} />
+              <MaterialIcon name="delete" size={24} />
               Hapus Profil
             </button>
           </li>
@@ -245,8 +246,8 @@ function ProfileDialog({ controller, editProfile, title, close }: { controller: 
             aria-pressed={key === selectedAvatar}
             onClick={() => controller.selectedAvatar.set(key)}
           >
-            <Icon name="account" size={60} color={positionGrey(position, 0x11)} />
-            {key === selectedAvatar && <Icon name="checkCircle" size={20} color="var(--primary)" className="profile-avatar-check" />}
+            <MaterialIcon name="account" size={60} color={positionGrey(position, 0x11)} />
+            {key === selectedAvatar && <MaterialIcon name="checkCircle" size={20} color="var(--primary)" className="profile-avatar-check" />}
           </button>
         ))}
       </div>

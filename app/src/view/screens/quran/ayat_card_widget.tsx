@@ -1,6 +1,7 @@
 import { SettingsController } from '../../../controller/settings_controller';
 import { useFind, useObs } from '../../../core/react';
 import { TajweedHelper } from '../../../helper/tajweed_helper';
+import { MaterialIcon } from '../../base/material_icon';
 import './quran.css';
 
 export interface AyatCardWidgetProps {
@@ -37,12 +38,7 @@ export function AyatCardWidget(props: AyatCardWidgetProps) {
               props.onPlayAudio?.();
             }}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 7.97v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z"
-              />
-            </svg>
+            <MaterialIcon name="volumeUp" />
           </button>
         )}
       </div>

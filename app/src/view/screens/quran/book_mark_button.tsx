@@ -5,6 +5,7 @@ import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { tr } from '../../../util/messages';
 import { showTitledSnackBar } from '../../base/snack_bar';
 import { SvgIcon } from '../../base/svg_icon';
+import { MaterialIcon } from '../../base/material_icon';
 import './quran.css';
 
 /** A verse's bookmark button: adds the verse, or says it is already bookmarked. */
@@ -19,12 +20,7 @@ export function BookMarkButton({ surah, verseNumber }: { surah: SurahAssetsModel
         aria-label={tr('already_added_in_your_bookmark')}
         onClick={() => showTitledSnackBar({ title: tr('message'), message: tr('already_added_in_your_bookmark'), kind: 'success', durationMs: 1000 })}
       >
-        <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-          <path
-            fill="currentColor"
-            d="M16.59 7.58 10 14.17l-3.59-3.58L5 12l5 5 8-8zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z"
-          />
-        </svg>
+        <MaterialIcon name="checkCircleOutline" size={28} />
       </button>
     );
   }
