@@ -18,5 +18,6 @@ function newest(path) {
 
 if (!existsSync(built) || sources.some((s) => newest(s) > statSync(built).mtimeMs)) {
   console.log('Building the app…');
-  execSync('npm run build -w app', { cwd: root, stdio: 'inherit' });
+  // A production build, also when run from a test runner that sets NODE_ENV=test.
+  execSync('npm run build -w app', { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
 }

@@ -1,19 +1,13 @@
 // The real app (start-up, registrations, page stack, platform modules) opened on a page that
-// bookmarks two verses and leads to the bookmark list, until the Quran tab and reader exist.
+// bookmarks two verses and leads to the bookmark list, until the surah reader exists.
 import { useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import { QuranController } from '../../../app/src/controller/quran_controller';
 import { navigator } from '../../../app/src/core/navigator';
 import { useFind } from '../../../app/src/core/react';
-import { init } from '../../../app/src/helper/get_di';
 import { RouteHelper } from '../../../app/src/helper/route_helper';
-import { MyApp } from '../../../app/src/my_app';
-import { preferences } from '../../../app/src/platform/preferences';
-import { Messages, useMessages } from '../../../app/src/util/messages';
+import { startApp } from '../../../app/src/start_app';
 import { BookMarkButton } from '../../../app/src/view/screens/quran/book_mark_button';
 import BookMarkScreen from '../../../app/src/view/screens/quran/book_mark_screen';
-import '../../../app/src/theme/fonts';
-import '../../../app/src/theme/theme.css';
 
 function VersesPage() {
   const quran = useFind(QuranController);
@@ -41,19 +35,11 @@ function VersesPage() {
   );
 }
 
-async function main() {
-  await preferences.load();
-  useMessages(new Messages(await init()));
-  navigator.setRoutes(
-    [
-      ...RouteHelper.routes,
-      { name: '/quranFixture', page: () => <VersesPage /> },
-      { name: '/bookMarks', page: () => <BookMarkScreen isBackButtonExist /> },
-    ],
-    RouteHelper.unknownRoute,
-  );
-  createRoot(document.getElementById('root')).render(<MyApp />);
-  navigator.toNamed('/quranFixture');
-}
-
-void main();
+void startApp(
+  [
+    ...RouteHelper.routes,
+    { name: '/quranFixture', page: () => <VersesPage /> },
+    { name: '/bookMarks', page: () => <BookMarkScreen isBackButtonExist /> },
+  ],
+  '/quranFixture',
+);
