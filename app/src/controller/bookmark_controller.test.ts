@@ -8,7 +8,16 @@ import { BookMarkController, bookMarksDatabase } from './bookmark_controller';
 vi.mock('../view/base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
 
 const verse = (surah: number, ayah: number, arabic = `آية ${ayah}`) =>
-  new BookMark(BookMark.idOf(surah, ayah), String(surah), `Surah ${surah}`, String(ayah), arabic, `Ayat ${ayah}`, String(ayah), String(ayah));
+  new BookMark({
+    id: BookMark.idOf(surah, ayah),
+    serialNumber: String(surah),
+    suraName: `Surah ${surah}`,
+    versesNumber: String(ayah),
+    arabicName: arabic,
+    translatedName: `Ayat ${ayah}`,
+    pageKey: String(ayah),
+    pageNumber: String(ayah),
+  });
 
 /** A sql.js opener that counts how often a database is opened. */
 function countingOpener(files = new Map<string, Uint8Array>()) {

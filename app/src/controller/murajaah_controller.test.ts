@@ -79,7 +79,10 @@ async function withEntries(...answers: Answer[]) {
   return run;
 }
 
-const newEntry = new MurajaahModel(null, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', '');
+const newEntry = new MurajaahModel({
+  id: null, userId: 12, userUuid: 'U', profileId: 7, surahNumber: 1, surahNameLatin: 'Al-Fatihah', surahNameArab: 'الفاتحة',
+  totalAyah: 7, currentAyah: 1, targetDate: null, status: 'active', notes: '',
+});
 
 beforeEach(() => {
   vi.mocked(showTitledSnackBar).mockClear();

@@ -1,7 +1,7 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
 import type { ApiClient } from '../data/api/api_client';
-import { asArray, asObject, type JsonObject } from '../data/model/json';
+import { asObject, type JsonObject } from '../data/model/json';
 import { MurajaahModel } from '../data/model/murajaah_model';
 import { ReciterModel } from '../data/model/reciter_model';
 import { getJson, type Fetch } from '../helper/direct_request';
@@ -71,7 +71,7 @@ export class MurajaahController extends Controller {
     const response = await this.apiClient.getData(`${murajaahPath}?${this.listQuery()}`);
     try {
       const body = successfulBody(response.statusCode, 200, response.body);
-      if (body) this.murajaahList = asArray(body.data, 'data').map(MurajaahModel.fromJson);
+      if (body) this.murajaahList = MurajaahModel.listFromJson(body.data);
     } catch (error) {
       console.debug('murajaah list not read', error);
     }
@@ -143,7 +143,7 @@ export class MurajaahController extends Controller {
       const answer = await getJson(this.apiClient.appBaseUrl + recitersPath, { fetchImpl: this.fetchImpl });
       const body = answer.status === 200 ? asObject(answer.body, 'body') : undefined;
       if (body?.success === true) {
-        const reciters = asArray(body.data, 'data').map(ReciterModel.fromJson);
+        const reciters = ReciterModel.listFromJson(body.data);
         this.reciters.set(reciters);
         if (reciters.length > 0) {
           this.selectedReciter.set(reciters[0]);

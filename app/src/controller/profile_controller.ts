@@ -2,7 +2,7 @@ import { Controller } from '../core/controller';
 import { navigator as appNavigator, type Navigator } from '../core/navigator';
 import { obs } from '../core/observable';
 import { accountRequest, failureText } from '../data/api/account_request';
-import { asInt, asObject, asString } from '../data/model/json';
+import { ActiveProfileModel } from '../data/model/active_profile_model';
 import { UserProfileModel } from '../data/model/user_profile_model';
 import { AuthHelper, type ActiveProfile } from '../helper/auth_helper';
 import { showTitledSnackBar } from '../view/base/snack_bar';
@@ -24,8 +24,7 @@ export async function fetchActiveProfile(userUuid: string): Promise<ActiveProfil
     if (answer.statusCode !== 200) return undefined;
     const { success, data } = answer.envelope();
     if (!success) return undefined;
-    const profile = asObject(data, 'data');
-    return { id: asInt(profile.id, 'id'), name: asString(profile.name, 'name'), avatar: asString(profile.avatar, 'avatar') };
+    return ActiveProfileModel.fromJson(data);
   } catch (error) {
     console.debug('active profile not read:', failureText(error));
     return undefined;

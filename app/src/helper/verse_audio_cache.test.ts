@@ -142,7 +142,7 @@ describe('verse audio load', () => {
 describe('verse audio steps', () => {
   it('names a reciter with a "/" inside the surah folder', async () => {
     const { cache } = setUp();
-    const record = new ReciterAyatAudioModel(102, 1, 9, 2, '/audio/ayat/1/1/2.mp3');
+    const record = new ReciterAyatAudioModel({ id: 102, reciterId: 1, reciterSuraId: 9, ayatNumber: 2, path: '/audio/ayat/1/1/2.mp3' });
     const saved = await cache.downloadAndSaveAudio({ id: 1, name: 'Qari Dua/Tiga' }, 1, record);
     expect(saved?.path).toBe(`${folder}/Qari_Dua_Tiga_sura_1_ayat_2.mp3`);
   });

@@ -1,5 +1,5 @@
 import { Controller } from '../core/controller';
-import { asArray, asObject } from '../data/model/json';
+import { asObject } from '../data/model/json';
 import { ReciterAyatAudioModel } from '../data/model/reciter_ayat_audio_model';
 import type { Files } from '../platform/files';
 import { getFile, getJson, type Fetch } from './direct_request';
@@ -60,7 +60,7 @@ export class VerseAudioCache {
       for (let ayah = 1; ayah <= total; ayah++) {
         const name = verseFileName(reciter, surah, ayah);
         if (!present.has(name)) continue;
-        into.set(ayah, new ReciterAyatAudioModel(0, reciter.id, 0, ayah, `${folder}/${name}`));
+        into.set(ayah, new ReciterAyatAudioModel({ id: 0, reciterId: reciter.id, reciterSuraId: 0, ayatNumber: ayah, path: `${folder}/${name}` }));
         count++;
       }
       return count;
@@ -79,7 +79,7 @@ export class VerseAudioCache {
       const { status, body } = await getJson(url, { fetchImpl: this.fetchImpl, signal });
       const json = asObject(body, 'verse files');
       if (status !== 200 || json.success !== true) return undefined;
-      return asArray(json.data, 'data').map((item) => ReciterAyatAudioModel.fromJson(item));
+      return ReciterAyatAudioModel.listFromJson(json.data);
     } catch {
       return undefined;
     }

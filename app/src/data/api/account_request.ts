@@ -1,6 +1,7 @@
 import { secureStorage } from '../../platform/secure_storage';
 import { AppConfig } from '../../util/app_config';
-import { asBool, asObject, asStringOrNull, type JsonObject } from '../model/json';
+import { AccountEnvelope } from '../model/account_envelope';
+import type { JsonObject } from '../model/json';
 import { decodeBody } from './decode_body';
 import { sessionToken } from './session_token';
 import { withTimeLimit } from './timed_fetch';
@@ -9,13 +10,6 @@ import { withTimeLimit } from './timed_fetch';
  * Account requests (sign-in registration, profiles, logout) go straight to the backend, not
  * through ApiClient: no substituted status, a failure is thrown to the caller, which handles it.
  */
-
-/** The answer envelope: "success", "data", and on refusals "message". */
-export interface AccountEnvelope {
-  readonly success: boolean;
-  readonly data: unknown;
-  readonly message: string | null;
-}
 
 export interface AccountAnswer {
   readonly statusCode: number;
@@ -44,13 +38,8 @@ export async function accountRequest(method: Method, path: string, body?: JsonOb
     });
     const bytes = new Uint8Array(await answer.arrayBuffer());
     const contentType = answer.headers.get('content-type');
-    return { statusCode: answer.status, envelope: () => readEnvelope(decodeBody(bytes, contentType)) };
+    return { statusCode: answer.status, envelope: () => AccountEnvelope.fromJson(JSON.parse(decodeBody(bytes, contentType))) };
   });
-}
-
-function readEnvelope(text: string): AccountEnvelope {
-  const json = asObject(JSON.parse(text), 'body');
-  return { success: asBool(json.success, 'success'), data: json.data, message: asStringOrNull(json.message, 'message') };
 }
 
 /** The text of a failure, for the messages that append it. */

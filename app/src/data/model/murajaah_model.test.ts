@@ -41,7 +41,10 @@ describe('MurajaahModel', () => {
   });
 
   it('writes an add body in key order, with the uuid in place of the user id', () => {
-    const body = new MurajaahModel(null, 12, 'u-1', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', '').toJson();
+    const body = new MurajaahModel({
+      id: null, userId: 12, userUuid: 'u-1', profileId: 7, surahNumber: 1, surahNameLatin: 'Al-Fatihah', surahNameArab: 'الفاتحة',
+      totalAyah: 7, currentAyah: 1, targetDate: null, status: 'active', notes: '',
+    }).toJson();
     expect(Object.keys(body)).toEqual([
       'id', 'surah_number', 'surah_name_latin', 'surah_name_arab', 'total_ayah', 'current_ayah', 'target_date', 'status', 'notes', 'user_uuid', 'profile_id',
     ]);
@@ -49,7 +52,10 @@ describe('MurajaahModel', () => {
   });
 
   it('writes "user_id" when no uuid is held, and no "profile_id" without a profile', () => {
-    const body = new MurajaahModel(null, 12, null, null, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null).toJson();
+    const body = new MurajaahModel({
+      id: null, userId: 12, userUuid: null, profileId: null, surahNumber: 1, surahNameLatin: 'Al-Fatihah', surahNameArab: 'الفاتحة',
+      totalAyah: 7, currentAyah: 1, targetDate: null, status: 'active', notes: null,
+    }).toJson();
     expect(Object.keys(body).slice(-2)).toEqual(['notes', 'user_id']);
     expect(body.user_id).toBe(12);
   });

@@ -1,11 +1,4 @@
-import type { JsonObject } from './json';
-
-export class SurahAssetError extends Error {
-  constructor(surahNumber: number, problem: string) {
-    super(`surah ${surahNumber}: ${problem}`);
-    this.name = 'SurahAssetError';
-  }
-}
+import { asDecimalInt, asObject, asTextForm, type JsonObject } from './json';
 
 /** One surah as read from its asset file; verses are keyed by their number in decimal ("7"). */
 export class SurahAssetsModel {
@@ -21,32 +14,28 @@ export class SurahAssetsModel {
     readonly ayahTextTranslation?: Readonly<Record<string, string>>,
   ) {}
 
-  /** Reads the surah stored under its number's key of the decoded file; throws when it cannot. */
+  /**
+   * Reads the surah stored under its number's key of the decoded file; throws a JsonTypeError when
+   * it cannot. The file's layout is not the record's map form, so this reader is written out.
+   */
   static fromJson(json: JsonObject, surahNumber: number): SurahAssetsModel {
-    const surah = json[String(surahNumber)];
-    if (!isObject(surah)) throw new SurahAssetError(surahNumber, 'no surah under its number');
+    const path = `surah ${surahNumber}`;
+    const surah = asObject(json[String(surahNumber)], path);
     const translation = isObject(surah.translations) && isObject(surah.translations.id) ? surah.translations.id : undefined;
     return new SurahAssetsModel(
-      decimal(surah.number, surahNumber, 'number'),
-      decimal(surah.number_of_ayah, surahNumber, 'number_of_ayah'),
-      textForm(surah.name_latin),
-      textForm(surah.name),
-      textForm(translation?.name),
-      verseTexts(surah.text, surahNumber, 'text') ?? {},
-      translation && (verseTexts(translation.text, surahNumber, 'translation text') ?? {}),
+      asDecimalInt(surah.number, `${path}.number`),
+      asDecimalInt(surah.number_of_ayah, `${path}.number_of_ayah`),
+      textOrEmpty(surah.name_latin),
+      textOrEmpty(surah.name),
+      textOrEmpty(translation?.name),
+      verseTexts(surah.text, `${path}.text`),
+      translation && verseTexts(translation.text, `${path}.translations.id.text`),
     );
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      surahNumber: this.surahNumber,
-      totalAyah: this.totalAyah,
-      surahNameLatin: this.surahNameLatin,
-      surahNameArab: this.surahNameArab,
-      surahNameTransId: this.surahNameTransId,
-      ayahTextArabic: this.ayahTextArabic,
-      ayahTextTranslation: this.ayahTextTranslation,
-    };
+  /** The map form: the fields as they are, under their own names. */
+  toJson(): JsonObject {
+    return Object.fromEntries(Object.entries(this));
   }
 }
 
@@ -54,20 +43,12 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+function textOrEmpty(value: unknown): string {
+  return value === undefined || value === null ? '' : asTextForm(value);
 }
 
-/** A JSON number or a numeric string, as long as its text is a decimal integer. */
-function decimal(value: unknown, surahNumber: number, key: string): number {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  if (!/^[+-]?\d+$/.test(text)) throw new SurahAssetError(surahNumber, `"${key}" is not a decimal integer`);
-  return Number(text);
-}
-
-function verseTexts(value: unknown, surahNumber: number, key: string): Record<string, string> | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!isObject(value)) throw new SurahAssetError(surahNumber, `"${key}" is not an object`);
-  return Object.fromEntries(Object.entries(value).map(([verse, text]) => [verse, textForm(text)]));
+/** Verse number to verse text, every value in its text form; empty when absent or null. */
+function verseTexts(value: unknown, path: string): Record<string, string> {
+  if (value === undefined || value === null) return {};
+  return Object.fromEntries(Object.entries(asObject(value, path)).map(([verse, text]) => [verse, textOrEmpty(text)]));
 }

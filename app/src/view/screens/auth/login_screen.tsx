@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { profilePaths, fetchActiveProfile } from '../../../controller/profile_controller';
 import { navigator } from '../../../core/navigator';
 import { accountRequest, failureText } from '../../../data/api/account_request';
-import { asBool, asInt, asObject, asString } from '../../../data/model/json';
+import { Registration } from '../../../data/model/registration';
 import { UserProfileModel } from '../../../data/model/user_profile_model';
 import { AuthHelper } from '../../../helper/auth_helper';
 import { signInFacility, type AuthenticationEvent, type GoogleAccount, type SignInFacility, type SignedInUser } from '../../../platform/sign_in';
@@ -12,13 +12,6 @@ import { showTitledSnackBar } from '../../base/snack_bar';
 import { MaterialIcon } from '../../base/material_icon';
 import { ProfileSelectionScreen } from '../profile/profile_selection_screen';
 import './login_screen.css';
-
-interface Registration {
-  readonly userId: number;
-  readonly userUuid: string;
-  readonly hasProfiles: boolean;
-  readonly sessionToken: string;
-}
 
 /** Registers the Firebase user with the backend, which verifies the ID token; undefined on any failure. */
 async function registerUserToBackend(user: SignedInUser): Promise<Registration | undefined> {
@@ -33,13 +26,7 @@ async function registerUserToBackend(user: SignedInUser): Promise<Registration |
     if (answer.statusCode !== 200) return undefined;
     const { success, data } = answer.envelope();
     if (!success) return undefined;
-    const json = asObject(data, 'data');
-    return {
-      userId: asInt(json.user_id, 'user_id'),
-      userUuid: asString(json.user_uuid, 'user_uuid'),
-      hasProfiles: asBool(json.has_profiles, 'has_profiles'),
-      sessionToken: asString(json.session_token, 'session_token'),
-    };
+    return Registration.fromJson(data);
   } catch (error) {
     console.debug('sign-in registration failed:', failureText(error));
     return undefined;

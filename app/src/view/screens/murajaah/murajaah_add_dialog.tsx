@@ -55,20 +55,20 @@ export function MurajaahAddDialog({ close }: { close: () => void }) {
       showTitledSnackBar({ title: 'Error', message: 'Profile tidak ditemukan. Silakan login ulang.', kind: 'error', position: 'bottom' });
       return;
     }
-    const entry = new MurajaahModel(
-      null,
+    const entry = new MurajaahModel({
+      id: null,
       userId,
-      userUuid ?? null,
+      userUuid: userUuid ?? null,
       profileId,
-      surah.surahNumber,
-      surah.surahNameLatin,
-      surah.surahNameArab,
-      surah.totalAyah,
-      1,
-      null,
-      'active',
-      '',
-    );
+      surahNumber: surah.surahNumber,
+      surahNameLatin: surah.surahNameLatin,
+      surahNameArab: surah.surahNameArab,
+      totalAyah: surah.totalAyah,
+      currentAyah: 1,
+      targetDate: null,
+      status: 'active',
+      notes: '',
+    });
     if (await murajaahController.addMurajaah(entry)) {
       close();
       showTitledSnackBar({ title: 'Berhasil', message: `${surah.surahNameLatin} ditambahkan ke murajaah`, kind: 'success', position: 'bottom' });

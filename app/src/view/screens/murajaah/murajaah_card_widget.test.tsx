@@ -14,7 +14,10 @@ afterEach(() => {
 });
 
 const entry = (current: number, total: number, status = 'active', notes: string | null = null) =>
-  new MurajaahModel(4, 12, 'U', 7, 112, 'Al-Ikhlas', 'الإخلاص', total, current, null, status, notes);
+  new MurajaahModel({
+    id: 4, userId: 12, userUuid: 'U', profileId: 7, surahNumber: 112, surahNameLatin: 'Al-Ikhlas', surahNameArab: 'الإخلاص',
+    totalAyah: total, currentAyah: current, targetDate: null, status, notes,
+  });
 
 function card(murajaah: MurajaahModel, actions = { onDelete: vi.fn(), onProgress: vi.fn() }) {
   render(<MurajaahCardWidget murajaah={murajaah} {...actions} />);

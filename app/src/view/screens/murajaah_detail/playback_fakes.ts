@@ -146,7 +146,10 @@ function registerScreenControllers(): void {
 }
 
 /** Al-Fatihah on the review list of user 12's profile 7, as the screens are opened with it. */
-export const fatihahReview = new MurajaahModel(4, 12, 'U', 7, 1, 'Al-Fatihah', 'الفاتحة', 7, 1, null, 'active', null);
+export const fatihahReview = new MurajaahModel({
+  id: 4, userId: 12, userUuid: 'U', profileId: 7, surahNumber: 1, surahNameLatin: 'Al-Fatihah', surahNameArab: 'الفاتحة',
+  totalAyah: 7, currentAyah: 1, targetDate: null, status: 'active', notes: null,
+});
 
 /** A screen test's set-up: the controllers for the file, a fresh screen backend for each test. */
 export function setUpScreenTests(): void {

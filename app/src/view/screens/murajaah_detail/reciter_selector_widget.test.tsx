@@ -7,7 +7,7 @@ import { ReciterSelectorWidget, type ReciterSelectorWidgetProps } from './recite
 
 const { host, render } = domHost();
 
-const reciters = [new ReciterModel(1, 'Qari Satu'), new ReciterModel(2, 'Qari Dua dengan nama yang sangat panjang sekali')];
+const reciters = [new ReciterModel({ id: 1, name: 'Qari Satu' }), new ReciterModel({ id: 2, name: 'Qari Dua dengan nama yang sangat panjang sekali' })];
 
 function show(props: Partial<ReciterSelectorWidgetProps> = {}) {
   const all: ReciterSelectorWidgetProps = { isLoadingReciters: false, reciters, selectedReciter: reciters[0], isLoadingAudio: false, onReciterPicked: vi.fn(), ...props };

@@ -37,7 +37,7 @@ describe('SambungAyatScreen', () => {
   });
 
   it('shows the ticked count, the verse playing and the running line, and locks the pass count while playing', async () => {
-    await open(new ReciterModel(2, 'Qari Dua'));
+    await open(new ReciterModel({ id: 2, name: 'Qari Dua' }));
     expect(text('h1')).toBe('Sambung Ayat - Al-Fatihah');
     tick(3);
     tick(2);
@@ -61,7 +61,7 @@ describe('SambungAyatScreen', () => {
   });
 
   it('hides and shows the translations with the eye', async () => {
-    await open(new ReciterModel(1, 'Qari Satu'));
+    await open(new ReciterModel({ id: 1, name: 'Qari Satu' }));
     expect(host().querySelectorAll('.practice-translation')).toHaveLength(7);
     click(button('Sembunyikan Terjemahan'));
     expect(host().querySelectorAll('.practice-translation')).toHaveLength(0);

@@ -27,16 +27,16 @@ export function BookMarkButton({ surah, verseNumber }: { surah: SurahAssetsModel
   const verse = String(verseNumber);
   const add = () =>
     void bookmarks.insertBookMark(
-      new BookMark(
+      new BookMark({
         id,
-        String(surah.surahNumber),
-        surah.surahNameLatin,
-        verse,
-        surah.ayahTextArabic[verse] ?? '',
-        surah.ayahTextTranslation?.[verse] ?? '',
-        verse,
-        verse,
-      ),
+        serialNumber: String(surah.surahNumber),
+        suraName: surah.surahNameLatin,
+        versesNumber: verse,
+        arabicName: surah.ayahTextArabic[verse] ?? '',
+        translatedName: surah.ayahTextTranslation?.[verse] ?? '',
+        pageKey: verse,
+        pageNumber: verse,
+      }),
     );
   return (
     <button type="button" className="icon-button book-mark-button" aria-label={tr('bookmark')} onClick={add}>

@@ -21,7 +21,16 @@ vi.mock('./quran_settings_sheet', () => ({ openBottomSheet: vi.fn() }));
 
 const { host, page, render } = pageHost();
 
-const bookmarkRow = new BookMark(BookMark.idOf(2, 255), '2', 'Al-Baqarah', '255', 'ٱللَّهُ', 'Allah', '255', '42').toMap();
+const bookmarkRow = new BookMark({
+  id: BookMark.idOf(2, 255),
+  serialNumber: '2',
+  suraName: 'Al-Baqarah',
+  versesNumber: '255',
+  arabicName: 'ٱللَّهُ',
+  translatedName: 'Allah',
+  pageKey: '255',
+  pageNumber: '42',
+}).toMap();
 
 async function showTab(isBackButtonExist: boolean, storedBookmarks: Record<string, unknown>[] = []) {
   const offline = new ApiClient('http://backend.test', undefined, async () => new Response('{}', { status: 404 }));
