@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { generateSurahs } from '../scripts/surahs';
 import { cachedAssetReader, QuranController } from '../src/controller/quran_controller';
 import type { QuranRepo } from '../src/data/repository/quran_repo';
-import { TajweedHelper } from '../src/helper/tajweed_helper';
+import { TajweedHelper } from '../src/view/base/tajweed_helper';
 import { median, row } from './stats';
 
 const publicDir = join(import.meta.dirname, '..', 'public');

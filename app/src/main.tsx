@@ -1,4 +1,4 @@
-import { startApp } from './start_app';
+import { startApp } from './startup/start_app';
 
 /** Shown when a start-up step fails: the translation tables may be what failed, so it is plain English. */
 function showStartFailure(error: unknown): void {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookMark } from '../data/model/book_mark';
 import type { SqlDatabaseOpener } from '../platform/sql_database';
 import { sqlJsOpener } from '../platform/sql_database.node';
-import { showTitledSnackBar } from '../view/base/snack_bar';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { BookMarkController, bookMarksDatabase } from './bookmark_controller';
 
-vi.mock('../view/base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
+vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
 const verse = (surah: number, ayah: number, arabic = `آية ${ayah}`) =>
   new BookMark({

@@ -2,7 +2,7 @@ import { Controller } from '../core/controller';
 import { BookMark } from '../data/model/book_mark';
 import { openOnce, openSqlDatabase, type SqlDatabase, type SqlDatabaseOpener } from '../platform/sql_database';
 import { tr } from '../util/messages';
-import { showTitledSnackBar } from '../view/base/snack_bar';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 
 export const bookMarksDatabaseName = 'bookMarks.db';
 

@@ -1,8 +1,7 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
+import { PreferenceKeys } from '../data/local/preference_keys';
 import type { Preferences } from '../platform/preferences';
-
-const categoryLayoutKey = 'isCategoryChangeKey';
 
 /** Grid or list layout of the category page, kept in the preferences store. */
 export class CategoryListController extends Controller {
@@ -17,11 +16,11 @@ export class CategoryListController extends Controller {
   }
 
   async getBoolLocally(): Promise<void> {
-    this.isGridView.set(this.preferences.getBool(categoryLayoutKey) ?? false);
+    this.isGridView.set(this.preferences.getBool(PreferenceKeys.categoryLayout) ?? false);
     this.update();
   }
 
   saveBoolLocally(value: boolean): Promise<void> {
-    return this.preferences.setBool(categoryLayoutKey, value);
+    return this.preferences.setBool(PreferenceKeys.categoryLayout, value);
   }
 }

@@ -1,11 +1,9 @@
 import { Controller } from '../core/controller';
+import { PreferenceKeys } from '../data/local/preference_keys';
 import type { LanguageModel } from '../data/model/language_model';
 import type { Preferences } from '../platform/preferences';
 import { AppConstants } from '../util/app_constants';
 import { setCurrentLocale, type AppLocale } from '../util/messages';
-
-const languageCodeKey = 'language_code';
-const countryCodeKey = 'country_code';
 
 /** The chosen locale: restored at start, switched by the language picker, stored. */
 export class LocalizationController extends Controller {
@@ -20,8 +18,8 @@ export class LocalizationController extends Controller {
 
   loadCurrentLanguage(): void {
     this.locale = {
-      languageCode: this.preferences.getString(languageCodeKey) ?? 'en',
-      countryCode: this.preferences.getString(countryCodeKey) ?? 'US',
+      languageCode: this.preferences.getString(PreferenceKeys.languageCode) ?? 'en',
+      countryCode: this.preferences.getString(PreferenceKeys.countryCode) ?? 'US',
     };
     setCurrentLocale(this.locale);
     const index = AppConstants.languages.findIndex(
@@ -41,8 +39,8 @@ export class LocalizationController extends Controller {
   }
 
   saveLanguage(locale: AppLocale): void {
-    void this.preferences.setString(languageCodeKey, locale.languageCode);
-    void this.preferences.setString(countryCodeKey, locale.countryCode);
+    void this.preferences.setString(PreferenceKeys.languageCode, locale.languageCode);
+    void this.preferences.setString(PreferenceKeys.countryCode, locale.countryCode);
   }
 
   setSelectIndex(index: number): void {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../data/api/api_client';
 import { MurajaahModel } from '../data/model/murajaah_model';
-import { showTitledSnackBar } from '../view/base/snack_bar';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { MurajaahController, type StoredIdentity } from './murajaah_controller';
 
-vi.mock('../view/base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
+vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
 interface Sent {
   method: string;

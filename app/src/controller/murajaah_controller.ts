@@ -1,14 +1,12 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
 import type { ApiClient } from '../data/api/api_client';
+import { BackendPaths } from '../data/api/backend_paths';
 import { asObject, type JsonObject } from '../data/model/json';
 import { MurajaahModel } from '../data/model/murajaah_model';
 import { ReciterModel } from '../data/model/reciter_model';
-import { getJson, type Fetch } from '../helper/direct_request';
-import { showTitledSnackBar } from '../view/base/snack_bar';
-
-export const murajaahPath = '/api/murajaah';
-export const recitersPath = '/api/reciters';
+import { getJson, type Fetch } from '../data/api/direct_request';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 
 /** Where the signed-in user's ids are stored. */
 export interface StoredIdentity {
@@ -68,7 +66,7 @@ export class MurajaahController extends Controller {
     this.isLoading = true;
     this.update();
     await this.identityKnown;
-    const response = await this.apiClient.getData(`${murajaahPath}?${this.listQuery()}`);
+    const response = await this.apiClient.getData(BackendPaths.murajaahList({ userId: this.userId, userUuid: this.userUuid, profileId: this.profileId }));
     try {
       const body = successfulBody(response.statusCode, 200, response.body);
       if (body) this.murajaahList = MurajaahModel.listFromJson(body.data);
@@ -85,7 +83,7 @@ export class MurajaahController extends Controller {
     this.update();
     let added = false;
     try {
-      const response = await this.apiClient.postData(murajaahPath, entry.toJson());
+      const response = await this.apiClient.postData(BackendPaths.murajaah, entry.toJson());
       const body = successfulBody(response.statusCode, 201, response.body);
       if (body) {
         this.murajaahList = [MurajaahModel.fromJson(body.data), ...this.murajaahList];
@@ -105,7 +103,7 @@ export class MurajaahController extends Controller {
   /** Sends changed keys of one entry and replaces it by the answer. */
   async updateMurajaah(id: number, changes: JsonObject): Promise<boolean> {
     try {
-      const response = await this.apiClient.putData(`${murajaahPath}/${id}`, changes);
+      const response = await this.apiClient.putData(BackendPaths.murajaahEntry(id), changes);
       const body = successfulBody(response.statusCode, 200, response.body);
       if (!body) return false;
       const updated = MurajaahModel.fromJson(body.data);
@@ -129,7 +127,7 @@ export class MurajaahController extends Controller {
   }
 
   async deleteMurajaah(id: number): Promise<boolean> {
-    const response = await this.apiClient.deleteData(`${murajaahPath}/${id}`);
+    const response = await this.apiClient.deleteData(BackendPaths.murajaahEntry(id));
     if (response.statusCode !== 200) return false;
     this.murajaahList = this.murajaahList.filter((entry) => entry.id !== id);
     this.update();
@@ -139,27 +137,28 @@ export class MurajaahController extends Controller {
   /** Refills the reciters and selects the first; on any failure both stay as they were. */
   async loadReciters(): Promise<void> {
     this.isLoadingReciters.set(true);
-    try {
-      const answer = await getJson(this.apiClient.appBaseUrl + recitersPath, { fetchImpl: this.fetchImpl });
-      const body = answer.status === 200 ? asObject(answer.body, 'body') : undefined;
-      if (body?.success === true) {
-        const reciters = ReciterModel.listFromJson(body.data);
-        this.reciters.set(reciters);
-        if (reciters.length > 0) {
-          this.selectedReciter.set(reciters[0]);
-          this.update();
-        }
+    const reciters = await this.fetchReciters();
+    if (reciters) {
+      this.reciters.set(reciters);
+      if (reciters.length > 0) {
+        this.selectedReciter.set(reciters[0]);
+        this.update();
       }
-    } catch (error) {
-      console.debug('reciters not read', error);
     }
     this.isLoadingReciters.set(false);
     this.update();
   }
 
-  private listQuery(): string {
-    const identity = this.userUuid !== undefined ? `user_uuid=${encodeURIComponent(this.userUuid)}` : `user_id=${this.userId}`;
-    return this.profileId !== undefined ? `${identity}&profile_id=${this.profileId}` : identity;
+  /** The backend's reciters, or undefined when they cannot be had; the controller's own list is left alone. */
+  async fetchReciters(signal?: AbortSignal): Promise<ReciterModel[] | undefined> {
+    try {
+      const answer = await getJson(this.apiClient.appBaseUrl + BackendPaths.reciters, { fetchImpl: this.fetchImpl, signal });
+      const body = answer.status === 200 ? asObject(answer.body, 'body') : undefined;
+      return body?.success === true ? ReciterModel.listFromJson(body.data) : undefined;
+    } catch (error) {
+      console.debug('reciters not read', error);
+      return undefined;
+    }
   }
 
   private async _loadUserIdFromAuth(): Promise<void> {

@@ -4,12 +4,12 @@ import type { Navigator } from '../core/navigator';
 import { requestTimeoutMs } from '../data/api/timed_fetch';
 import { sessionToken } from '../data/api/session_token';
 import { UserProfileModel } from '../data/model/user_profile_model';
-import { AuthHelper } from '../helper/auth_helper';
+import { AuthHelper } from './auth_helper';
 import { preferences } from '../platform/preferences';
-import { showTitledSnackBar } from '../view/base/snack_bar';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { ProfileController } from './profile_controller';
 
-vi.mock('../view/base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
+vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
 const token = 'session-token-0123456789abcdef';
 

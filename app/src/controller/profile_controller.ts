@@ -1,26 +1,20 @@
 import { Controller } from '../core/controller';
-import { navigator as appNavigator, type Navigator } from '../core/navigator';
+import { appNavigator, type Navigator } from '../core/navigator';
 import { obs } from '../core/observable';
 import { accountRequest, failureText } from '../data/api/account_request';
+import { BackendPaths } from '../data/api/backend_paths';
 import { ActiveProfileModel } from '../data/model/active_profile_model';
 import { UserProfileModel } from '../data/model/user_profile_model';
-import { AuthHelper, type ActiveProfile } from '../helper/auth_helper';
-import { showTitledSnackBar } from '../view/base/snack_bar';
+import { RouteNames } from '../util/route_names';
+import { AuthHelper, type ActiveProfile } from './auth_helper';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 
 export const maxProfiles = 6;
-
-export const profilePaths = {
-  list: (userUuid: string) => `/api/profiles?user_uuid=${encodeURIComponent(userUuid)}`,
-  active: (userUuid: string) => `/api/profiles/active?user_uuid=${encodeURIComponent(userUuid)}`,
-  create: '/api/profiles',
-  one: (id: number) => `/api/profiles/${encodeURIComponent(id)}`,
-  switch: '/api/profiles/switch',
-};
 
 /** The backend's active profile: its id, name and avatar, or undefined when it has none (404) or the request fails. */
 export async function fetchActiveProfile(userUuid: string): Promise<ActiveProfile | undefined> {
   try {
-    const answer = await accountRequest('GET', profilePaths.active(userUuid));
+    const answer = await accountRequest('GET', BackendPaths.activeProfile(userUuid));
     if (answer.statusCode !== 200) return undefined;
     const { success, data } = answer.envelope();
     if (!success) return undefined;
@@ -52,7 +46,7 @@ export class ProfileController extends Controller {
     if (userUuid === undefined) return;
     this.isLoading.set(true);
     try {
-      const answer = await accountRequest('GET', profilePaths.list(userUuid));
+      const answer = await accountRequest('GET', BackendPaths.profiles(userUuid));
       if (answer.statusCode === 200) {
         const { success, data } = answer.envelope();
         if (success) this.profiles.set(UserProfileModel.listFromJson(data));
@@ -71,7 +65,7 @@ export class ProfileController extends Controller {
       return;
     }
     try {
-      const answer = await accountRequest('POST', profilePaths.create, { user_uuid: this.userUuid ?? null, name, avatar });
+      const answer = await accountRequest('POST', BackendPaths.createProfile, { user_uuid: this.userUuid ?? null, name, avatar });
       const { success, message } = answer.envelope();
       if (answer.statusCode !== 201 || !success) {
         notify('Error', message ?? 'Gagal membuat profil');
@@ -90,7 +84,7 @@ export class ProfileController extends Controller {
 
   async updateProfile(id: number, name: string, avatar: string): Promise<void> {
     try {
-      const answer = await accountRequest('PUT', profilePaths.one(id), { name, avatar });
+      const answer = await accountRequest('PUT', BackendPaths.profile(id), { name, avatar });
       if (answer.statusCode !== 200 || !answer.envelope().success) return;
     } catch (error) {
       console.debug('profile not updated:', failureText(error));
@@ -104,7 +98,7 @@ export class ProfileController extends Controller {
   /** Gives true when the backend deleted the profile. */
   async deleteProfile(profile: UserProfileModel): Promise<boolean> {
     try {
-      const answer = await accountRequest('DELETE', profilePaths.one(profile.id));
+      const answer = await accountRequest('DELETE', BackendPaths.profile(profile.id));
       if (answer.statusCode !== 200 || !answer.envelope().success) return false;
     } catch (error) {
       console.debug('profile not deleted:', failureText(error));
@@ -120,7 +114,7 @@ export class ProfileController extends Controller {
   /** Makes the profile the active one on the backend and the device, then opens the main page. */
   async selectProfile(profile: UserProfileModel): Promise<void> {
     try {
-      const answer = await accountRequest('POST', profilePaths.switch, { profile_id: profile.id });
+      const answer = await accountRequest('POST', BackendPaths.switchProfile, { profile_id: profile.id });
       if (answer.statusCode !== 200) {
         notify('Error', 'Gagal terhubung ke server');
         return;
@@ -132,7 +126,7 @@ export class ProfileController extends Controller {
       }
       await AuthHelper.saveActiveProfile({ id: profile.id, name: profile.name, avatar: profile.avatar });
       await AuthHelper.refreshMurajaahProfile();
-      this.navigator.offAllNamed('/bottomNavbar');
+      this.navigator.offAllNamed(RouteNames.bottomNavbar);
     } catch (error) {
       notify('Error', `Gagal memilih profil: ${failureText(error)}`);
     }

@@ -7,9 +7,9 @@ import { SifatNameListModel } from '../data/model/sifat_name_list_model';
 import { SuraDetaileModel } from '../data/model/sura_detaile_model';
 import { SuraListModel } from '../data/model/sura_list_model';
 import { SurahAssetsModel } from '../data/model/surah_assets_model';
-import type { ApiResponse } from '../data/api/api_response';
 import type { QuranRepo } from '../data/repository/quran_repo';
 import { readAsset } from '../platform/assets';
+import { fetchModel } from './fetch_model';
 
 export const surahCount = 114;
 
@@ -85,42 +85,45 @@ export class QuranController extends Controller {
   }
 
   fetchSuraListData(translatorId: string): Promise<void> {
-    return this.fetchCatalogue(this.quranRepo.getSuraListRepo(translatorId), (body) => (this.suraListModel = SuraListModel.fromJson(body)));
+    return fetchModel(this, {
+      what: 'surah list',
+      request: () => this.quranRepo.getSuraListRepo(translatorId),
+      store: (body) => (this.suraListModel = SuraListModel.fromJson(body)),
+    });
   }
 
   fetchJuzListData(translatorId: string): Promise<void> {
-    return this.fetchCatalogue(this.quranRepo.getJuzListRepo(translatorId), (body) => (this.juzListModel = JuzListModel.fromJson(body)));
+    return fetchModel(this, {
+      what: 'juz list',
+      request: () => this.quranRepo.getJuzListRepo(translatorId),
+      store: (body) => (this.juzListModel = JuzListModel.fromJson(body)),
+    });
   }
 
   fetchSuraDetaileData(surahNumber: string, translatorId: string): Promise<void> {
-    return this.fetchCatalogue(
-      this.quranRepo.getSuraDetailsRepo(surahNumber, translatorId),
-      (body) => (this.suraDetaileModel = SuraDetaileModel.fromJson(body)),
-    );
+    return fetchModel(this, {
+      what: 'surah verses',
+      request: () => this.quranRepo.getSuraDetailsRepo(surahNumber, translatorId),
+      store: (body) => (this.suraDetaileModel = SuraDetaileModel.fromJson(body)),
+    });
   }
 
-  async fetchSifatNameListData(): Promise<void> {
-    this.isSifatNameListLoading.set(true);
-    try {
-      const response = await this.quranRepo.getSifatNameRepo();
-      if (response.statusCode === 200) this.sifatNameListModel = SifatNameListModel.fromJson(response.body);
-    } catch (error) {
-      console.debug('99 names not read', error);
-    }
-    this.isSifatNameListLoading.set(false);
-    this.update();
+  fetchSifatNameListData(): Promise<void> {
+    return fetchModel(this, {
+      what: '99 names',
+      request: () => this.quranRepo.getSifatNameRepo(),
+      store: (body) => (this.sifatNameListModel = SifatNameListModel.fromJson(body)),
+      loading: this.isSifatNameListLoading,
+    });
   }
 
-  async fetchSifatNameDetailsData(nameId: string): Promise<void> {
-    this.isSifatNameDetailsLoading.set(true);
-    try {
-      const response = await this.quranRepo.getSifatNameDetailsRepo(nameId);
-      if (response.statusCode === 200) this.sifatNameDetailsModel = SifatNameDetailsModel.fromJson(response.body);
-    } catch (error) {
-      console.debug('name details not read', error);
-    }
-    this.isSifatNameDetailsLoading.set(false);
-    this.update();
+  fetchSifatNameDetailsData(nameId: string): Promise<void> {
+    return fetchModel(this, {
+      what: 'name details',
+      request: () => this.quranRepo.getSifatNameDetailsRepo(nameId),
+      store: (body) => (this.sifatNameDetailsModel = SifatNameDetailsModel.fromJson(body)),
+      loading: this.isSifatNameDetailsLoading,
+    });
   }
 
   private async readAllSurahs(): Promise<void> {
@@ -143,15 +146,5 @@ export class QuranController extends Controller {
   private async readSurah(surahNumber: number): Promise<SurahAssetsModel> {
     const json = asObject(JSON.parse(await this.readText(surahAssetPath(surahNumber))), 'surah file');
     return SurahAssetsModel.fromJson(json, surahNumber);
-  }
-
-  private async fetchCatalogue(request: Promise<ApiResponse>, store: (body: unknown) => void): Promise<void> {
-    try {
-      const response = await request;
-      if (response.statusCode === 200) store(response.body);
-    } catch (error) {
-      console.debug('catalogue answer not read', error);
-    }
-    this.update();
   }
 }

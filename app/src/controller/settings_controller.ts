@@ -1,17 +1,13 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
+import { PreferenceKeys } from '../data/local/preference_keys';
 import { HaramFoodListModel } from '../data/model/haram_food_list_model';
 import { MosqueSettingsModel } from '../data/model/mosque_settings_model';
 import { TranslatorModel, type Data as Translator } from '../data/model/translator_model';
 import type { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { preferences as appPreferences, type Preferences } from '../platform/preferences';
-import { defaultArabicFont } from '../view/screens/quran/arabic_fonts';
-
-export const arabicFontSizeKey = 'arabic_font_size_key';
-export const translateFontSizeKey = 'tanslate_font_size_key';
-export const selectedFontKey = 'selectedFont';
-export const apiTranslateDropdownKey = 'apiTranslateDropdown';
-export const selectedTranslatorIdKey = 'selectedTranslatorId';
+import { defaultArabicFont } from '../theme/arabic_fonts';
+import { fetchModel } from './fetch_model';
 
 const fontChangeMs = 2000;
 const translatorChangeMs = 6000;
@@ -76,43 +72,43 @@ export class SettingsController extends Controller {
   }
 
   loadSavedApiTranslateDropdownValue(): void {
-    const label = this.preferences.getString(apiTranslateDropdownKey);
+    const label = this.preferences.getString(PreferenceKeys.apiTranslateDropdown);
     if (label !== undefined) this.apiTranslateDropdown.set(label);
-    const id = this.preferences.getString(selectedTranslatorIdKey);
+    const id = this.preferences.getString(PreferenceKeys.selectedTranslatorId);
     if (id !== undefined) this.selectedTranslatorId.set(id);
     this.update();
   }
 
   getArabicFontSizeFromLocalStorage(): void {
-    const size = this.preferences.getDouble(arabicFontSizeKey);
+    const size = this.preferences.getDouble(PreferenceKeys.arabicFontSize);
     if (size !== undefined) this.arabicFontSize.set(size);
   }
 
   getTranslateFontSizeFromLocalStorage(): void {
-    const size = this.preferences.getDouble(translateFontSizeKey);
+    const size = this.preferences.getDouble(PreferenceKeys.translateFontSize);
     if (size !== undefined) this.translateFontSize.set(size);
   }
 
   loadArabicFontPreference(): void {
-    const font = this.preferences.getString(selectedFontKey);
+    const font = this.preferences.getString(PreferenceKeys.selectedFont);
     if (font !== undefined) this.selectedFont.set(font);
     this.update();
   }
 
   changeArabicFontSize(size: number): void {
     this.arabicFontSize.set(size);
-    this.save(this.preferences.setDouble(arabicFontSizeKey, size));
+    this.save(this.preferences.setDouble(PreferenceKeys.arabicFontSize, size));
   }
 
   changeTranslateFontSize(size: number): void {
     this.translateFontSize.set(size);
-    this.save(this.preferences.setDouble(translateFontSizeKey, size));
+    this.save(this.preferences.setDouble(PreferenceKeys.translateFontSize, size));
   }
 
   changeArabicFont(family: string): void {
     this.isFontChanging.set(true);
     this.selectedFont.set(family);
-    this.save(this.preferences.setString(selectedFontKey, family));
+    this.save(this.preferences.setString(PreferenceKeys.selectedFont, family));
     setTimeout(() => this.isFontChanging.set(false), fontChangeMs);
     this.update();
   }
@@ -122,8 +118,8 @@ export class SettingsController extends Controller {
     this.apiTranslateDropdown.set(label);
     this.selectedTranslatorId.set(id);
     try {
-      await this.preferences.setString(apiTranslateDropdownKey, label);
-      await this.preferences.setString(selectedTranslatorIdKey, id);
+      await this.preferences.setString(PreferenceKeys.apiTranslateDropdown, label);
+      await this.preferences.setString(PreferenceKeys.selectedTranslatorId, id);
     } catch (error) {
       console.debug('translator choice not saved', error);
     }
@@ -151,28 +147,22 @@ export class SettingsController extends Controller {
     }
   }
 
-  async fetchMosqueSettingsData(): Promise<void> {
-    this.isMosqueSettingsLoading.set(true);
-    try {
-      const response = await this.quranSettingsRepo.getMosqueSettingsRepo();
-      if (response.statusCode === 200) this.mosqueSettingsModel = MosqueSettingsModel.fromJson(response.body);
-    } catch (error) {
-      console.debug('settings record not read', error);
-    }
-    this.isMosqueSettingsLoading.set(false);
-    this.update();
+  fetchMosqueSettingsData(): Promise<void> {
+    return fetchModel(this, {
+      what: 'settings record',
+      request: () => this.quranSettingsRepo.getMosqueSettingsRepo(),
+      store: (body) => (this.mosqueSettingsModel = MosqueSettingsModel.fromJson(body)),
+      loading: this.isMosqueSettingsLoading,
+    });
   }
 
-  async fetchHaramFoodListData(): Promise<void> {
-    this.isHaramFoodLoading.set(true);
-    try {
-      const response = await this.quranSettingsRepo.getHaramFoodRepo();
-      if (response.statusCode === 200) this.haramFoodListModel = HaramFoodListModel.fromJson(response.body);
-    } catch (error) {
-      console.debug('haram-code list not read', error);
-    }
-    this.isHaramFoodLoading.set(false);
-    this.update();
+  fetchHaramFoodListData(): Promise<void> {
+    return fetchModel(this, {
+      what: 'haram-code list',
+      request: () => this.quranSettingsRepo.getHaramFoodRepo(),
+      store: (body) => (this.haramFoodListModel = HaramFoodListModel.fromJson(body)),
+      loading: this.isHaramFoodLoading,
+    });
   }
 
   private save(write: Promise<void>): void {

@@ -1,5 +1,6 @@
 import { Controller } from '../core/controller';
 import type { Navigator } from '../core/navigator';
+import { RouteNames } from '../util/route_names';
 
 export const splashMs = 3000;
 
@@ -10,6 +11,6 @@ export class SplashController extends Controller {
 
   /** After three seconds the main page replaces every page. */
   navigator(): void {
-    setTimeout(() => this.pages.offAllNamed('/bottomNavbar'), splashMs);
+    setTimeout(() => this.pages.offAllNamed(RouteNames.bottomNavbar), splashMs);
   }
 }

@@ -1,7 +1,6 @@
 import { Controller } from '../core/controller';
+import { PreferenceKeys } from '../data/local/preference_keys';
 import type { Preferences } from '../platform/preferences';
-
-const themeKey = 'theme';
 
 /** Light or dark: the root view redraws the app whenever it changes. */
 export class ThemeController extends Controller {
@@ -13,13 +12,13 @@ export class ThemeController extends Controller {
   }
 
   private loadCurrentTheme(): void {
-    this.darkTheme = this.preferences.getBool(themeKey) ?? false;
+    this.darkTheme = this.preferences.getBool(PreferenceKeys.theme) ?? false;
     this.update();
   }
 
   toggleTheme(): void {
     this.darkTheme = !this.darkTheme;
-    void this.preferences.setBool(themeKey, this.darkTheme);
+    void this.preferences.setBool(PreferenceKeys.theme, this.darkTheme);
     this.update();
   }
 }

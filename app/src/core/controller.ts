@@ -1,8 +1,8 @@
-import type { Listener } from './observable';
+import { Listeners, type Listener } from './listeners';
 
 /** Base of every controller: lifecycle hooks run by the container, and change notification. */
 export abstract class Controller {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private changes = 0;
 
   /** Runs right after the container builds the instance. */
@@ -14,7 +14,7 @@ export abstract class Controller {
   /** Tells every listener that the controller's state changed. */
   update(): void {
     this.changes++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** A number that changes with every `update()`, for render snapshots. */
@@ -22,8 +22,5 @@ export abstract class Controller {
     return this.changes;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { container, type Container, type PageId } from './container';
-import type { Listener } from './observable';
+import { Listeners, type Listener } from './listeners';
 
 /** How long a page's enter and exit transitions last. */
 export const transitionMs = 500;
@@ -37,7 +37,7 @@ export interface Overlay {
  * and its instances released from the container, when its exit transition ends.
  */
 export class Navigator {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private routes = new Map<string, RouteDefinition['page']>();
   private unknownRoute: RouteDefinition['page'] = () => {
     throw new Error('no page for this route');
@@ -138,10 +138,7 @@ export class Navigator {
     return close;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 
   private routeFor(name: string, args: unknown): { route: RouteInfo; build: () => ReactElement } {
     const [path, query = ''] = name.split('?', 2);
@@ -171,8 +168,9 @@ export class Navigator {
 
   private notify(): void {
     this.changes++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 
-export const navigator = new Navigator(container);
+/** The app's page stack (not `navigator`, which would hide the browser's global). */
+export const appNavigator = new Navigator(container);

@@ -1,9 +1,9 @@
-export type Listener = () => void;
+import { Listeners, type Listener } from './listeners';
 
 /** A single watched value: screens re-render when it is set to a different value. */
 export class Observable<T> {
   private current: T;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(value: T) {
     this.current = value;
@@ -21,13 +21,10 @@ export class Observable<T> {
 
   /** Tells listeners even though the value is the same object (for values changed in place). */
   refresh(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 }
 
 export function obs<T>(value: T): Observable<T> {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type DependencyList } from 'react';
 import { container, type PageId, type Type } from './container';
 import { Controller } from './controller';
 import type { Observable } from './observable';
@@ -29,6 +29,25 @@ export function usePut<T extends object>(type: Type<T>, factory: () => T): T {
 /** The observable's value; re-renders when it changes. */
 export function useObs<T>(observable: Observable<T>): T {
   return useSyncExternalStore(observable.subscribe, () => observable.value);
+}
+
+/**
+ * The one way to start work when a component mounts and drop it when the screen closes: `start`
+ * runs after mounting (and again when `deps` change) with a signal that aborts when the component
+ * unmounts or before the next run; what `start` returns runs then too. Pass the signal on to
+ * requests, and check `signal.aborted` before touching state after an await.
+ */
+export function useCancellableEffect(start: (closing: AbortSignal) => void | (() => void), deps: DependencyList): void {
+  useEffect(() => {
+    const closing = new AbortController();
+    const cleanUp = start(closing.signal);
+    return () => {
+      closing.abort();
+      cleanUp?.();
+    };
+    // The caller's dependencies: the lint checks them at each call (additionalHooks).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 }
 
 const noUpdates = () => () => {};

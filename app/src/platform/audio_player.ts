@@ -1,3 +1,4 @@
+import { Listeners } from '../core/listeners';
 import { files as deviceFiles, type Files } from './files';
 
 /** A player of device files, one per screen. */
@@ -22,7 +23,7 @@ export type AudioElement = Pick<HTMLAudioElement, 'play' | 'pause' | 'load' | 'a
 
 /** Plays files of the documents folder through one audio element, from an object URL of their bytes. */
 export class DeviceFilePlayer implements AudioPlayer {
-  private readonly listeners = new Set<() => void>();
+  private readonly completions = new Listeners();
   private objectUrl?: string;
   /** Moves on with every play and stop, so a play overtaken while it loads does not start. */
   private turn = 0;
@@ -61,21 +62,18 @@ export class DeviceFilePlayer implements AudioPlayer {
   }
 
   onComplete(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.completions.add(listener);
   }
 
   release(): void {
     this.stop();
     this.released = true;
-    this.listeners.clear();
+    this.completions.clear();
     this.element.removeEventListener('ended', this.ended);
     this.setSource(undefined);
   }
 
-  private readonly ended = () => {
-    for (const listener of [...this.listeners]) listener();
-  };
+  private readonly ended = () => this.completions.notify();
 
   private setSource(url: string | undefined): void {
     if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSignInFacility } from './sign_in.development';
-import { SignInCancelledError, type AuthenticationEvent } from './sign_in';
+import { SignInCancelledError, type AuthenticationEvent } from './sign_in_facility';
 
 const backend = 'http://127.0.0.1:8080';
 

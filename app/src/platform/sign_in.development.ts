@@ -1,5 +1,6 @@
+import { Listeners } from '../core/listeners';
 import { AppConfig } from '../util/app_config';
-import { AuthenticationEvents, SignInCancelledError, type SignInFacility, type SignedInUser } from './sign_in';
+import { SignInCancelledError, type AuthenticationEvent, type SignInFacility, type SignedInUser } from './sign_in_facility';
 
 /** How often the sign-in window is checked for having been closed. */
 const closedCheckMs = 500;
@@ -12,7 +13,7 @@ export async function initializeFirebase(): Promise<void> {}
  * backend's origin and from that window is taken.
  */
 export function createSignInFacility(baseUrl: string = AppConfig.baseUrl, host: Window = window): SignInFacility {
-  const events = new AuthenticationEvents();
+  const events = new Listeners<[AuthenticationEvent]>();
   const backendOrigin = new URL(baseUrl).origin;
 
   const authenticate = () =>
@@ -31,7 +32,7 @@ export function createSignInFacility(baseUrl: string = AppConfig.baseUrl, host: 
         const idToken = idTokenOf(event.data);
         if (idToken === undefined) return;
         finish();
-        events.publish({ kind: 'signIn', account: { idToken } });
+        events.notify({ kind: 'signIn', account: { idToken } });
         resolve();
       };
       const closedCheck = setInterval(() => {
@@ -44,7 +45,7 @@ export function createSignInFacility(baseUrl: string = AppConfig.baseUrl, host: 
 
   return {
     initialize: async () => {},
-    subscribe: events.subscribe,
+    subscribe: events.add,
     authenticate,
     signInWithIdToken: async (idToken) => userOf(idToken),
     // The development identity keeps no session of its own.

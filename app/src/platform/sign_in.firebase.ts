@@ -1,7 +1,8 @@
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
 import { getApps, initializeApp } from 'firebase/app';
 import { getAuth, GoogleAuthProvider, signInWithCredential, signOut } from 'firebase/auth';
-import { AuthenticationEvents, type SignInFacility } from './sign_in';
+import { Listeners } from '../core/listeners';
+import type { AuthenticationEvent, SignInFacility } from './sign_in_facility';
 
 /** Initialises the default Firebase app from the platform's default configuration. */
 export async function initializeFirebase(): Promise<void> {
@@ -14,16 +15,16 @@ export async function initializeFirebase(): Promise<void> {
  * the OAuth server client identifier from the platform's Firebase configuration.
  */
 export function createSignInFacility(): SignInFacility {
-  const events = new AuthenticationEvents();
+  const events = new Listeners<[AuthenticationEvent]>();
   return {
     // The plugin is configured by the platform; nothing to set up at run time.
     initialize: async () => {},
-    subscribe: events.subscribe,
+    subscribe: events.add,
     authenticate: async () => {
       const result = await FirebaseAuthentication.signInWithGoogle();
       const idToken = result.credential?.idToken;
       if (!idToken) throw new Error('Google sign-in gave no ID token');
-      events.publish({ kind: 'signIn', account: { idToken } });
+      events.notify({ kind: 'signIn', account: { idToken } });
     },
     signInWithIdToken: async (idToken) => {
       const { user } = await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));

@@ -1,4 +1,4 @@
-import { translateText } from '../helper/translate_text';
+import { translateText } from '../view/base/translate_text';
 import { tr } from '../util/messages';
 import { SvgIcon } from '../view/base/svg_icon';
 import { Bar, Divider, PagePlaceholder } from './shimmer';

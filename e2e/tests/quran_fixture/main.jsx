@@ -2,10 +2,10 @@
 // bookmarks two verses and leads to the bookmark list, until the surah reader exists.
 import { useEffect } from 'react';
 import { QuranController } from '../../../app/src/controller/quran_controller';
-import { navigator } from '../../../app/src/core/navigator';
+import { appNavigator } from '../../../app/src/core/navigator';
 import { useFind } from '../../../app/src/core/react';
-import { RouteHelper } from '../../../app/src/helper/route_helper';
-import { startApp } from '../../../app/src/start_app';
+import { RouteHelper } from '../../../app/src/startup/route_helper';
+import { startApp } from '../../../app/src/startup/start_app';
 import { BookMarkButton } from '../../../app/src/view/screens/quran/book_mark_button';
 import BookMarkScreen from '../../../app/src/view/screens/quran/book_mark_screen';
 
@@ -28,7 +28,7 @@ function VersesPage() {
           <BookMarkButton surah={fatihah} verseNumber={1} />
         </section>
       )}
-      <button type="button" onClick={() => navigator.toNamed('/bookMarks')}>
+      <button type="button" onClick={() => appNavigator.toNamed('/bookMarks')}>
         Open bookmarks
       </button>
     </main>

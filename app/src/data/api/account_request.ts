@@ -1,7 +1,9 @@
 import { secureStorage } from '../../platform/secure_storage';
 import { AppConfig } from '../../util/app_config';
+import { SecureStorageKeys } from '../local/preference_keys';
 import { AccountEnvelope } from '../model/account_envelope';
 import type { JsonObject } from '../model/json';
+import { BackendPaths } from './backend_paths';
 import { decodeBody } from './decode_body';
 import { sessionToken } from './session_token';
 import { withTimeLimit } from './timed_fetch';
@@ -47,16 +49,14 @@ export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const sessionTokenKey = 'session_token';
-
 /** Start-up: the stored session, if any, for every later request. */
 export async function restoreSessionToken(): Promise<void> {
-  sessionToken.current = await secureStorage.getString(sessionTokenKey);
+  sessionToken.current = await secureStorage.getString(SecureStorageKeys.sessionToken);
 }
 
 /** Keeps the session that the sign-in registration returned. */
 export async function keepSessionToken(token: string): Promise<void> {
-  await secureStorage.setString(sessionTokenKey, token);
+  await secureStorage.setString(SecureStorageKeys.sessionToken, token);
   sessionToken.current = token;
 }
 
@@ -64,11 +64,11 @@ export async function keepSessionToken(token: string): Promise<void> {
 export async function endSession(): Promise<void> {
   if (sessionToken.current) {
     try {
-      await accountRequest('POST', '/api/auth/logout', {});
+      await accountRequest('POST', BackendPaths.logout, {});
     } catch (error) {
       console.debug('the backend session could not be ended:', failureText(error));
     }
   }
   sessionToken.current = undefined;
-  await secureStorage.remove(sessionTokenKey);
+  await secureStorage.remove(SecureStorageKeys.sessionToken);
 }

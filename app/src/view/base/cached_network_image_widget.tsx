@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { safeAddress } from '../../util/safe_address';
 import './widgets.css';
 
 const placeholder = 'assets/icon/image_placeholder.png';
@@ -14,13 +15,7 @@ export interface CachedNetworkImageWidgetProps {
 
 /** Only web addresses are loaded; anything else shows the placeholder. */
 export function safeImageUrl(address: string): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address, document.baseURI);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return address ? safeAddress(address, { base: document.baseURI })?.href : undefined;
 }
 
 /** A picture from the network through the browser's image cache, with a placeholder while it loads or fails. */

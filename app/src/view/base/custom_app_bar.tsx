@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../core/navigator';
+import { appNavigator } from '../../core/navigator';
 import { tr } from '../../util/messages';
 import { MaterialIcon } from './material_icon';
 import './widgets.css';
@@ -16,7 +16,7 @@ export function CustomAppBar({ title, isBackButtonExist, onBackPressed, actions 
   return (
     <header className="custom-app-bar">
       {isBackButtonExist && (
-        <button type="button" className="icon-button" aria-label={tr('back')} onClick={onBackPressed ?? (() => navigator.back())}>
+        <button type="button" className="icon-button" aria-label={tr('back')} onClick={onBackPressed ?? (() => appNavigator.back())}>
           <MaterialIcon name="arrowBack" />
         </button>
       )}

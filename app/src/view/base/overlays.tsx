@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { navigator } from '../../core/navigator';
+import { appNavigator } from '../../core/navigator';
 import './overlays.css';
 
 /** Opens a bottom sheet; `build` receives the function that closes it. Returns that function too. */
 export function showBottomSheet(build: (close: () => void) => ReactElement, label?: string): () => void {
-  return navigator.showOverlay((close) => (
+  return appNavigator.showOverlay((close) => (
     <Scrim onDismiss={close} kind="sheet" label={label}>
       {build(close)}
     </Scrim>
@@ -14,7 +14,7 @@ export function showBottomSheet(build: (close: () => void) => ReactElement, labe
 /** Opens a modal dialog; `dismissible` false keeps it open on a tap outside and on back. */
 export function showDialog(build: (close: () => void) => ReactElement, { dismissible = true, label }: { dismissible?: boolean; label?: string } = {}): () => void {
   let closeDialog = () => {};
-  closeDialog = navigator.showOverlay(
+  closeDialog = appNavigator.showOverlay(
     (close) => (
       <Scrim onDismiss={dismissible ? close : undefined} kind="dialog" label={label}>
         {build(close)}

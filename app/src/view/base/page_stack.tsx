@@ -1,13 +1,13 @@
 import { Suspense, useSyncExternalStore } from 'react';
-import { navigator } from '../../core/navigator';
+import { appNavigator } from '../../core/navigator';
 import { PageContext } from '../../core/react';
 import { LoadingIndicator } from './loading_indicator';
 import './page_stack.css';
 
 /** Every open page, bottom first; only the top one is visible and interactive. */
 export function PageStack() {
-  useSyncExternalStore(navigator.subscribe, () => navigator.version);
-  const pages = navigator.pages;
+  useSyncExternalStore(appNavigator.subscribe, () => appNavigator.version);
+  const pages = appNavigator.pages;
   const top = pages.filter((p) => !p.leaving).at(-1);
   return (
     <>
@@ -27,7 +27,7 @@ export function PageStack() {
           </div>
         );
       })}
-      {navigator.overlays.map((overlay) => (
+      {appNavigator.overlays.map((overlay) => (
         <PageContext.Provider key={overlay.id} value={top?.id ?? null}>
           {overlay.build(() => overlay.onDismiss())}
         </PageContext.Provider>

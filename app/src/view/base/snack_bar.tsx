@@ -1,57 +1,10 @@
 import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
-import { Observable } from '../../core/observable';
+import { dismissSnackBar, snackBars, type Snack } from '../../core/snack_bar_queue';
 import './snack_bar.css';
 
-export type SnackKind = 'info' | 'error' | 'success' | 'warning';
-
-export interface SnackOptions {
-  /** Bold first line; absent for the plain message bar. */
-  title?: string;
-  message: string;
-  kind?: SnackKind;
-  position?: 'top' | 'bottom';
-  durationMs?: number;
-}
-
-interface Snack extends Required<Omit<SnackOptions, 'title'>> {
-  id: number;
-  title?: string;
-  leaving: boolean;
-}
-
-const slideMs = 1000;
-const snacks = new Observable<readonly Snack[]>([]);
-let nextId = 1;
-
-/** A floating message bar with a bold title; grey at the top for 3 s unless told otherwise. */
-export function showTitledSnackBar(options: SnackOptions): void {
-  const snack: Snack = {
-    id: nextId++,
-    title: options.title,
-    message: options.message,
-    kind: options.kind ?? 'info',
-    position: options.position ?? 'top',
-    durationMs: options.durationMs ?? 3000,
-    leaving: false,
-  };
-  // One bar at a time per edge: a new message replaces the one shown there.
-  snacks.set([...snacks.value.filter((s) => s.position !== snack.position), snack]);
-  setTimeout(() => dismiss(snack.id), snack.durationMs);
-}
-
-/** The untitled bar at the top: red for an error, green otherwise. */
-export function showCustomSnackBar(message: string, isError: boolean): void {
-  showTitledSnackBar({ message, kind: isError ? 'error' : 'success' });
-}
-
-function dismiss(id: number): void {
-  if (!snacks.value.some((s) => s.id === id && !s.leaving)) return;
-  snacks.set(snacks.value.map((s) => (s.id === id ? { ...s, leaving: true } : s)));
-  setTimeout(() => snacks.set(snacks.value.filter((s) => s.id !== id)), slideMs);
-}
-
+/** Draws the queued message bars; the root view holds it. */
 export function SnackBarHost() {
-  const shown = useSyncExternalStore(snacks.subscribe, () => snacks.value);
+  const shown = useSyncExternalStore(snackBars.subscribe, () => snackBars.value);
   return (
     <>
       {shown.map((snack) => (
@@ -72,7 +25,7 @@ function SnackBar({ snack }: { snack: Snack }) {
     const dx = e.clientX - drag.current.x;
     drag.current = null;
     box.current.style.translate = '';
-    if (Math.abs(dx) > 80) dismiss(snack.id);
+    if (Math.abs(dx) > 80) dismissSnackBar(snack.id);
   };
   return (
     <div

@@ -1,11 +1,11 @@
 import { CategoryListController } from '../../../controller/category_list_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
-import { navigator } from '../../../core/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { useFind, useObs, usePut } from '../../../core/react';
-import { RouteHelper } from '../../../helper/route_helper';
 import { Preferences } from '../../../platform/preferences';
 import { tr } from '../../../util/messages';
+import { getDonationListPageRoute, RouteNames } from '../../../util/route_names';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { SvgIcon } from '../../base/svg_icon';
 import './category_screen.css';
@@ -18,32 +18,32 @@ interface CategoryItem {
 }
 
 const gridItems: readonly CategoryItem[] = [
-  { titleKey: 'audio_quran', icon: 'assets/icon/audio.svg', route: '/recters', iconHeight: 40 },
-  { titleKey: 'compass', icon: 'assets/icon/Icon_Qibla.svg', route: '/Compass' },
-  { titleKey: 'nearby', icon: 'assets/icon/Icon_near_mosque.svg', route: '/nearByMosque' },
-  { titleKey: 'quran', icon: 'assets/icon/Icon_Quran.svg', route: '/suraList' },
-  { titleKey: 'dikir', icon: 'assets/icon/Icon_Dikir.svg', route: '/dhikr' },
-  { titleKey: 'dua', icon: 'assets/icon/Icon_Dua.svg', route: '/dua' },
-  { titleKey: 'hadith', icon: 'assets/icon/Icon_Hadith.svg', route: '/hadithBookName' },
-  { titleKey: 'allah_name', icon: 'assets/icon/Icon_Allah_99_name.svg', route: '/sifatName' },
-  { titleKey: 'zakat_calculator', icon: 'assets/icon/Icon_Zakat.svg', route: '/zakatCalculator' },
-  { titleKey: 'haram_codes', icon: 'assets/icon/Icon_Haram.svg', route: '/haramIngredientsFood' },
-  { titleKey: 'previous_donation', icon: 'assets/icon/Donation.svg', route: RouteHelper.getDonationListPageRoute('1') },
-  { titleKey: 'wallpapers_key', icon: 'assets/icon/wallpaper.svg', route: '/wallpaperScreens' },
-  { titleKey: 'alphabet_key', icon: 'assets/icon/alif_icon.svg', route: '/alphabetScreens' },
-  { titleKey: 'settings', icon: 'assets/icon/app_setting.svg', route: '/settings', iconHeight: 40 },
+  { titleKey: 'audio_quran', icon: 'assets/icon/audio.svg', route: RouteNames.recters, iconHeight: 40 },
+  { titleKey: 'compass', icon: 'assets/icon/Icon_Qibla.svg', route: RouteNames.compass },
+  { titleKey: 'nearby', icon: 'assets/icon/Icon_near_mosque.svg', route: RouteNames.nearByMosque },
+  { titleKey: 'quran', icon: 'assets/icon/Icon_Quran.svg', route: RouteNames.suraList },
+  { titleKey: 'dikir', icon: 'assets/icon/Icon_Dikir.svg', route: RouteNames.dhikr },
+  { titleKey: 'dua', icon: 'assets/icon/Icon_Dua.svg', route: RouteNames.dua },
+  { titleKey: 'hadith', icon: 'assets/icon/Icon_Hadith.svg', route: RouteNames.hadithBookName },
+  { titleKey: 'allah_name', icon: 'assets/icon/Icon_Allah_99_name.svg', route: RouteNames.sifatName },
+  { titleKey: 'zakat_calculator', icon: 'assets/icon/Icon_Zakat.svg', route: RouteNames.zakatCalculator },
+  { titleKey: 'haram_codes', icon: 'assets/icon/Icon_Haram.svg', route: RouteNames.haramIngredientsFood },
+  { titleKey: 'previous_donation', icon: 'assets/icon/Donation.svg', route: getDonationListPageRoute('1') },
+  { titleKey: 'wallpapers_key', icon: 'assets/icon/wallpaper.svg', route: RouteNames.wallpaperScreens },
+  { titleKey: 'alphabet_key', icon: 'assets/icon/alif_icon.svg', route: RouteNames.alphabetScreens },
+  { titleKey: 'settings', icon: 'assets/icon/app_setting.svg', route: RouteNames.settings, iconHeight: 40 },
 ];
 
 const listItems: readonly CategoryItem[] = [
-  { titleKey: 'compass', icon: 'assets/icon/Icon_Qibla.svg', route: '/Compass' },
-  { titleKey: 'dikir', icon: 'assets/icon/Icon_Dikir.svg', route: '/newDzikirScreen' },
-  { titleKey: 'dua', icon: 'assets/icon/Icon_Dua.svg', route: '/newDuaScreen' },
-  { titleKey: 'settings', icon: 'assets/icon/app_setting.svg', route: '/settings', iconHeight: 40 },
+  { titleKey: 'compass', icon: 'assets/icon/Icon_Qibla.svg', route: RouteNames.compass },
+  { titleKey: 'dikir', icon: 'assets/icon/Icon_Dikir.svg', route: RouteNames.newDzikirScreen },
+  { titleKey: 'dua', icon: 'assets/icon/Icon_Dua.svg', route: RouteNames.newDuaScreen },
+  { titleKey: 'settings', icon: 'assets/icon/app_setting.svg', route: RouteNames.settings, iconHeight: 40 },
 ];
 
 /** Features open by route name; a feature whose page is not in the app yet has no entry. */
 function available(item: CategoryItem): boolean {
-  return navigator.hasRoute(item.route);
+  return appNavigator.hasRoute(item.route);
 }
 
 export function CategoryScreen() {
@@ -74,7 +74,7 @@ export function CategoryScreen() {
           <ul className="category-grid">
             {grid.map((item) => (
               <li key={item.titleKey}>
-                <button type="button" className="grid-view-item" onClick={() => navigator.toNamed(item.route)}>
+                <button type="button" className="grid-view-item" onClick={() => appNavigator.toNamed(item.route)}>
                   <SvgIcon src={item.icon} width={item.iconHeight ?? 50} height={item.iconHeight ?? 50} color="var(--primary)" />
                   <span>{tr(item.titleKey)}</span>
                 </button>
@@ -85,7 +85,7 @@ export function CategoryScreen() {
           <ul className="category-list">
             {listItems.filter(available).map((item) => (
               <li key={item.titleKey}>
-                <button type="button" className="list-view-item" onClick={() => navigator.toNamed(item.route)}>
+                <button type="button" className="list-view-item" onClick={() => appNavigator.toNamed(item.route)}>
                   <SvgIcon src={item.icon} width={item.iconHeight ?? 50} height={item.iconHeight ?? 50} color="var(--primary)" />
                   <span>{tr(item.titleKey)}</span>
                 </button>

@@ -8,11 +8,11 @@ import { ApiClient } from '../../../data/api/api_client';
 import { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { pageHost } from '../../../test_support/dom';
-import { showTitledSnackBar } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { _filterSurahList, MurajaahAddDialog } from './murajaah_add_dialog';
 import { entryJson, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 
-vi.mock('../../base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
+vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
 const names: Record<number, [string, string]> = {
   1: ['Al-Fatihah', 'الفاتحة'],

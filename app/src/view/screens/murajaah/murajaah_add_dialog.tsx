@@ -3,10 +3,10 @@ import { QuranController } from '../../../controller/quran_controller';
 import { PageContext, useController, useFind } from '../../../core/react';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../controller/auth_helper';
 import { tr } from '../../../util/messages';
 import { LoadingIndicator } from '../../base/loading_indicator';
-import { showTitledSnackBar } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
 import { MaterialIcon } from '../../base/material_icon';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../core/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import { domHost } from '../../../test_support/dom';
 import { MurajaahCardWidget } from './murajaah_card_widget';
@@ -59,7 +59,7 @@ describe('MurajaahCardWidget', () => {
   });
 
   it('runs its actions from the buttons, and opens the surah screen from anywhere else', () => {
-    const open = vi.spyOn(navigator, 'to').mockImplementation(() => {});
+    const open = vi.spyOn(appNavigator, 'to').mockImplementation(() => {});
     const shown = card(entry(2, 4));
     act(() => shown.progressButton!.click());
     act(() => (shown.article.querySelector('.murajaah-delete') as HTMLButtonElement).click());

@@ -1,4 +1,4 @@
-import { navigator } from '../../../core/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { tr } from '../../../util/messages';
 import { MurajaahDetailScreen } from '../murajaah_detail/murajaah_detail_screen';
@@ -32,7 +32,7 @@ export function MurajaahCardWidget({ murajaah, onDelete, onProgress }: MurajaahC
   const chip = statusChips[murajaah.status] ?? activeChip;
   // Both requests need the backend's id.
   const sent = murajaah.id !== null;
-  const open = () => navigator.to(() => <MurajaahDetailScreen murajaah={murajaah} />);
+  const open = () => appNavigator.to(() => <MurajaahDetailScreen murajaah={murajaah} />);
   return (
     <article
       className="murajaah-card"

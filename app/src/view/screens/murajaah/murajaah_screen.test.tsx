@@ -3,17 +3,17 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { container } from '../../../core/container';
-import { navigator } from '../../../core/navigator';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { appNavigator } from '../../../core/navigator';
+import { AuthHelper } from '../../../controller/auth_helper';
 import { pageHost } from '../../../test_support/dom';
 import { PageStack } from '../../base/page_stack';
-import { showTitledSnackBar } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { MurajaahScreen } from './murajaah_screen';
 import { entryJson, listAnswer, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 
-vi.mock('../../base/snack_bar', () => ({ showTitledSnackBar: vi.fn() }));
-vi.mock('../../../helper/auth_helper', async (importOriginal) => {
-  const { AuthHelper: real } = await importOriginal<typeof import('../../../helper/auth_helper')>();
+vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
+vi.mock('../../../controller/auth_helper', async (importOriginal) => {
+  const { AuthHelper: real } = await importOriginal<typeof import('../../../controller/auth_helper')>();
   return { AuthHelper: { isLoggedIn: vi.fn(), getUserId: vi.fn(), murajaahController: real.murajaahController } };
 });
 vi.mock('../auth/login_screen', () => ({ LoginScreen: () => null }));
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => {
-    while (navigator.overlays.length > 0) navigator.back();
+    while (appNavigator.overlays.length > 0) appNavigator.back();
   });
 });
 

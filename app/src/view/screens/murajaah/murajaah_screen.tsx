@@ -1,13 +1,14 @@
-import { useContext, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useContext, useRef, useState, type TouchEvent } from 'react';
 import { MurajaahController } from '../../../controller/murajaah_controller';
-import { navigator } from '../../../core/navigator';
-import { PageContext, useController } from '../../../core/react';
+import { appNavigator } from '../../../core/navigator';
+import { PageContext, useCancellableEffect, useController } from '../../../core/react';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
-import { AuthHelper } from '../../../helper/auth_helper';
+import { AuthHelper } from '../../../controller/auth_helper';
+import { RouteNames } from '../../../util/route_names';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showDialog } from '../../base/overlays';
-import { showTitledSnackBar } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { LoginScreen } from '../auth/login_screen';
 import { MurajaahAddDialog } from './murajaah_add_dialog';
 import { MurajaahCardWidget } from './murajaah_card_widget';
@@ -16,21 +17,20 @@ import './murajaah.css';
 
 type Gate = { checkDone: false } | { checkDone: true; signedIn: false } | { checkDone: true; signedIn: true; controller: MurajaahController };
 
-const goHome = () => navigator.toNamed('/home');
+const goHome = () => appNavigator.toNamed(RouteNames.home);
 /** The back arrow leads to the home page; without one in the app there is no arrow to lead nowhere. */
-const hasHome = () => navigator.hasRoute('/home');
+const hasHome = () => appNavigator.hasRoute(RouteNames.home);
 
 /** The signed-in profile's review list behind a sign-in gate. */
 export function MurajaahScreen() {
   const site = useContext(PageContext);
   const [gate, setGate] = useState<Gate>({ checkDone: false });
 
-  useEffect(() => {
-    let open = true;
+  useCancellableEffect((closing) => {
     const _checkAuthAndLoadData = async () => {
       const loggedIn = await AuthHelper.isLoggedIn();
       const userId = await AuthHelper.getUserId();
-      if (!open) return;
+      if (closing.aborted) return;
       if (!loggedIn || userId === undefined || userId === null) {
         setGate({ checkDone: true, signedIn: false });
         return;
@@ -41,9 +41,6 @@ export function MurajaahScreen() {
       void controller.loadMurajaahList();
     };
     _checkAuthAndLoadData().catch((error: unknown) => console.debug('sign-in state not read', error));
-    return () => {
-      open = false;
-    };
   }, [site]);
 
   if (!gate.checkDone) {
@@ -65,7 +62,7 @@ function SignInPrompt() {
         <MaterialIcon name="lock" size={80} />
         <h2>Login Diperlukan</h2>
         <p>Silakan login untuk menggunakan fitur Murajaah</p>
-        <button type="button" className="custom-button murajaah-icon-button" onClick={() => navigator.to(() => <LoginScreen />)}>
+        <button type="button" className="custom-button murajaah-icon-button" onClick={() => appNavigator.to(() => <LoginScreen />)}>
           <MaterialIcon name="login" size={20} />
           Login
         </button>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { verseFileName } from '../../../helper/verse_audio_cache';
+import { verseFileName } from '../../../data/local/verse_audio_cache';
 import { domHost } from '../../../test_support/dom';
 import { MurajaahDetailScreen } from './murajaah_detail_screen';
 import { fatihahReview as entry, screenBackend as backend, setUpScreenTests, type FakePlayer } from './playback_fakes';

@@ -1,11 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { QuranController } from '../../../controller/quran_controller';
-import { navigator } from '../../../core/navigator';
-import { useController, useFind, useObs } from '../../../core/react';
+import { appNavigator } from '../../../core/navigator';
+import { useCancellableEffect, useController, useFind, useObs } from '../../../core/react';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import type { ReciterModel } from '../../../data/model/reciter_model';
-import { showTitledSnackBar } from '../../base/snack_bar';
 import { MaterialIcon } from '../../base/material_icon';
 import { AyatCardWidget } from '../quran/ayat_card_widget';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
@@ -21,7 +20,7 @@ export function MurajaahDetailScreen({ murajaah }: { murajaah: MurajaahModel }) 
   const review = useFind(MurajaahController);
   const [{ loader, playback }] = useState(() => {
     const loader = newVerseAudioLoader(murajaah);
-    const playback = new VerseRepeatPlayback(newVersePlayer(), loader, () => review.selectedReciter.value?.name, showTitledSnackBar);
+    const playback = new VerseRepeatPlayback(newVersePlayer(), loader, () => review.selectedReciter.value?.name);
     return { loader, playback };
   });
   useController(loader);
@@ -33,15 +32,13 @@ export function MurajaahDetailScreen({ murajaah }: { murajaah: MurajaahModel }) 
   const [surahRead, setSurahRead] = useState(false);
   const [showTranslation, setShowTranslation] = useState(true);
 
-  useEffect(() => {
-    let open = true;
+  useCancellableEffect((closing) => {
     void review.loadReciters().then(() => {
       const reciter = review.selectedReciter.value;
-      if (open && reciter) void loader.load(reciter);
+      if (!closing.aborted && reciter) void loader.load(reciter);
     });
-    void quran.loadSurahDetailFromAssets(murajaah.surahNumber).then(() => open && setSurahRead(true));
+    void quran.loadSurahDetailFromAssets(murajaah.surahNumber).then(() => !closing.aborted && setSurahRead(true));
     return () => {
-      open = false;
       loader.close();
       playback.close();
     };
@@ -87,7 +84,7 @@ export function MurajaahDetailScreen({ murajaah }: { murajaah: MurajaahModel }) 
         <BottomPanel
           murajaah={murajaah}
           playback={playback}
-          onPractice={() => navigator.to(() => <SambungAyatScreen murajaah={murajaah} reciter={review.selectedReciter.value} />)}
+          onPractice={() => appNavigator.to(() => <SambungAyatScreen murajaah={murajaah} reciter={review.selectedReciter.value} />)}
         />
       </>
     );

@@ -1,18 +1,19 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import { beforeAll, beforeEach } from 'vitest';
+import { beforeAll, beforeEach, vi } from 'vitest';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
+import { Listeners } from '../../../core/listeners';
 import { ApiClient } from '../../../data/api/api_client';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
-import { VerseAudioCache, VerseAudioLoader, verseFileName, type VerseReciter } from '../../../helper/verse_audio_cache';
+import { VerseAudioCache, VerseAudioLoader, verseFileName, type VerseReciter } from '../../../data/local/verse_audio_cache';
 import type { AudioPlayer } from '../../../platform/audio_player';
 import { MemoryFiles } from '../../../platform/files.memory';
 import { Preferences } from '../../../platform/preferences';
-import type { SnackOptions } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 
 /** A player that starts at once and finishes a file when the test says so; it records the verses played. */
 export class FakePlayer implements AudioPlayer {
@@ -20,7 +21,7 @@ export class FakePlayer implements AudioPlayer {
   readonly paths: string[] = [];
   playing?: number;
   released = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly completions = new Listeners();
 
   async playFile(path: string): Promise<boolean> {
     if (this.released) return false;
@@ -35,8 +36,7 @@ export class FakePlayer implements AudioPlayer {
   }
 
   onComplete(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.completions.add(listener);
   }
 
   release(): void {
@@ -48,7 +48,7 @@ export class FakePlayer implements AudioPlayer {
   finish(): void {
     if (this.playing === undefined) throw new Error('nothing is playing');
     this.playing = undefined;
-    for (const listener of [...this.listeners]) listener();
+    this.completions.notify();
   }
 }
 
@@ -66,9 +66,14 @@ export async function loaderWith(cachedAyat: number[]): Promise<{ loader: VerseA
   return { loader, files };
 }
 
+/** The messages shown from now on; the test file mocks core/snack_bar_queue. */
 export function messageLog() {
-  const shown: SnackOptions[] = [];
-  return { shown, show: (message: SnackOptions) => void shown.push(message) };
+  vi.mocked(showTitledSnackBar).mockClear();
+  return {
+    get shown() {
+      return vi.mocked(showTitledSnackBar).mock.calls.map(([message]) => message);
+    },
+  };
 }
 
 /** Lets the pending promise steps run. */

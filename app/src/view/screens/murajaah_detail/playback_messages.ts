@@ -1,7 +1,4 @@
-import type { SnackOptions } from '../../base/snack_bar';
-
-/** How the playback state machines tell the user something; a snack bar in the app. */
-export type ShowMessage = (message: SnackOptions) => void;
+import type { SnackOptions } from '../../../core/snack_bar_queue';
 
 export const contentType = 'audio/mpeg';
 

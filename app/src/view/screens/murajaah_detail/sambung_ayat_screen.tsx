@@ -1,33 +1,17 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
-import { useController, useFind, useObs } from '../../../core/react';
-import { asArray, asObject } from '../../../data/model/json';
+import { useCancellableEffect, useController, useFind, useObs } from '../../../core/react';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
-import { ReciterModel } from '../../../data/model/reciter_model';
-import { getJson } from '../../../helper/direct_request';
-import { TajweedHelper } from '../../../helper/tajweed_helper';
-import { AppConfig } from '../../../util/app_config';
+import type { ReciterModel } from '../../../data/model/reciter_model';
+import { TajweedHelper } from '../../base/tajweed_helper';
 import { LoadingIndicator } from '../../base/loading_indicator';
-import { showTitledSnackBar } from '../../base/snack_bar';
 import { MaterialIcon } from '../../base/material_icon';
 import { DetailScaffold, PlayButton, readSurah, RepeatRow } from './detail_controls';
 import { newVerseAudioLoader, newVersePlayer } from './device_verse_audio';
 import { VerseRunPlayback } from './verse_run_playback';
 import './murajaah_detail.css';
-
-/** The reciters of "/api/reciters", or undefined when they cannot be had. */
-async function fetchReciters(signal: AbortSignal): Promise<ReciterModel[] | undefined> {
-  try {
-    const { status, body } = await getJson(`${AppConfig.baseUrl}/api/reciters`, { signal });
-    const json = asObject(body, 'reciters');
-    if (status !== 200 || json.success !== true) return undefined;
-    return asArray(json.data, 'data').map(ReciterModel.fromJson);
-  } catch {
-    return undefined;
-  }
-}
 
 /** "Sambung Ayat": ticked verses played in verse order, one after another, for a number of passes. */
 export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaah: MurajaahModel; reciter?: ReciterModel }) {
@@ -35,7 +19,7 @@ export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaa
   const review = useFind(MurajaahController);
   const [{ loader, run }] = useState(() => {
     const loader = newVerseAudioLoader(murajaah);
-    return { loader, run: new VerseRunPlayback(newVersePlayer(), loader, showTitledSnackBar) };
+    return { loader, run: new VerseRunPlayback(newVersePlayer(), loader) };
   });
   useController(loader);
   useController(run);
@@ -45,24 +29,23 @@ export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaa
   const [surahRead, setSurahRead] = useState(false);
   const [showTranslation, setShowTranslation] = useState(true);
 
-  useEffect(() => {
-    const closing = new AbortController();
+  useCancellableEffect((closing) => {
     if (givenReciter) {
       void loader.load(givenReciter);
     } else {
-      void fetchReciters(closing.signal).then((reciters) => {
-        if (closing.signal.aborted) return;
+      // The screen's own reciter: the review's selection is left as it is.
+      void review.fetchReciters(closing).then((reciters) => {
+        if (closing.aborted) return;
         if (reciters?.[0]) void loader.load(reciters[0]);
         setLoadingReciter(false);
       });
     }
-    void quran.loadSurahDetailFromAssets(murajaah.surahNumber).then(() => !closing.signal.aborted && setSurahRead(true));
+    void quran.loadSurahDetailFromAssets(murajaah.surahNumber).then(() => !closing.aborted && setSurahRead(true));
     return () => {
-      closing.abort();
       loader.close();
       run.close();
     };
-  }, [givenReciter, loader, run, quran, murajaah.surahNumber]);
+  }, [givenReciter, loader, run, quran, review, murajaah.surahNumber]);
 
   const ticked = run.tickedAyat.size;
   const read = readSurah(quran.currentSurah, surahRead && !isLoadingSurah, murajaah.surahNumber);

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlayer, loaderWith, messageLog, settle } from './playback_fakes';
 import { repeatPauseMs, VerseRepeatPlayback } from './verse_repeat_playback';
 
+vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -9,7 +11,7 @@ async function setUp(cachedAyat = [1, 2, 3, 4, 5, 6, 7], reciterName?: string) {
   const { loader, files } = await loaderWith(cachedAyat);
   const player = new FakePlayer();
   const messages = messageLog();
-  const playback = new VerseRepeatPlayback(player, loader, () => reciterName, messages.show);
+  const playback = new VerseRepeatPlayback(player, loader, () => reciterName);
   return { playback, player, messages, files };
 }
 

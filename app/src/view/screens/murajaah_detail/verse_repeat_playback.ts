@@ -1,7 +1,8 @@
 import { Controller } from '../../../core/controller';
-import type { VerseAudioLoader } from '../../../helper/verse_audio_cache';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
+import type { VerseAudioLoader } from '../../../data/local/verse_audio_cache';
 import type { AudioPlayer } from '../../../platform/audio_player';
-import { contentType, noPlayablePath, playFailed, type ShowMessage } from './playback_messages';
+import { contentType, noPlayablePath, playFailed } from './playback_messages';
 
 /** The pause between two plays of the selected verse. */
 export const repeatPauseMs = 500;
@@ -29,7 +30,6 @@ export class VerseRepeatPlayback extends Controller {
     private readonly audio: VerseAudioLoader,
     /** The selected reciter's name, for the message of a verse without audio. */
     private readonly reciterName: () => string | undefined,
-    private readonly show: ShowMessage,
   ) {
     super();
     this.unsubscribe = player.onComplete(() => this.completed());
@@ -60,7 +60,7 @@ export class VerseRepeatPlayback extends Controller {
     if (ayah === undefined) return;
     if (!this.audio.audio.has(Number(ayah))) {
       const reciter = this.reciterName() ?? 'reciter ini';
-      this.show({
+      showTitledSnackBar({
         title: 'Audio Tidak Tersedia',
         message: `Audio untuk Ayat ${ayah} dari ${reciter} belum tersedia`,
         kind: 'warning',
@@ -85,7 +85,7 @@ export class VerseRepeatPlayback extends Controller {
     if (path === undefined) {
       this.isPlaying = false;
       this.update();
-      this.show(noPlayablePath);
+      showTitledSnackBar(noPlayablePath);
       return;
     }
     try {
@@ -97,7 +97,7 @@ export class VerseRepeatPlayback extends Controller {
       if (turn !== this.turn) return;
       this.isPlaying = false;
       this.update();
-      this.show(playFailed(error));
+      showTitledSnackBar(playFailed(error));
     }
   }
 

@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePlayer, loaderWith, messageLog, settle } from './playback_fakes';
 import { VerseRunPlayback } from './verse_run_playback';
+
+vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
 async function setUp(cachedAyat = [1, 2, 3, 4, 5, 6, 7]) {
   const { loader } = await loaderWith(cachedAyat);
   const player = new FakePlayer();
   const messages = messageLog();
-  return { run: new VerseRunPlayback(player, loader, messages.show), player, messages };
+  return { run: new VerseRunPlayback(player, loader), player, messages };
 }
 
 async function start(run: VerseRunPlayback, ticked: string[], passes: number) {

@@ -1,8 +1,8 @@
 import { Controller } from '../../../core/controller';
-import type { VerseAudioLoader } from '../../../helper/verse_audio_cache';
+import { showTitledSnackBar, type SnackOptions } from '../../../core/snack_bar_queue';
+import type { VerseAudioLoader } from '../../../data/local/verse_audio_cache';
 import type { AudioPlayer } from '../../../platform/audio_player';
-import type { SnackOptions } from '../../base/snack_bar';
-import { contentType, noPlayablePath, playFailed, type ShowMessage } from './playback_messages';
+import { contentType, noPlayablePath, playFailed } from './playback_messages';
 
 const notAvailable = (verses: readonly string[]): SnackOptions => ({
   title: 'Info',
@@ -35,7 +35,6 @@ export class VerseRunPlayback extends Controller {
   constructor(
     private readonly player: AudioPlayer,
     private readonly audio: VerseAudioLoader,
-    private readonly show: ShowMessage,
   ) {
     super();
     this.unsubscribe = player.onComplete(() => this.completed());
@@ -115,7 +114,7 @@ export class VerseRunPlayback extends Controller {
       if (!this.playedThisPass) {
         const verses = this.heldBack.map((held) => held.ayah);
         this.finish();
-        this.show(notAvailable(verses));
+        showTitledSnackBar(notAvailable(verses));
         return;
       }
       this.passesDone++;
@@ -123,7 +122,7 @@ export class VerseRunPlayback extends Controller {
         const count = this.tickedAyat.size;
         const passes = this.passCount;
         this.finish();
-        this.show({ title: 'Selesai', message: `Selesai memutar ${count} ayat sebanyak ${passes}x`, kind: 'success', position: 'bottom' });
+        showTitledSnackBar({ title: 'Selesai', message: `Selesai memutar ${count} ayat sebanyak ${passes}x`, kind: 'success', position: 'bottom' });
         return;
       }
       this.position = 0;
@@ -145,13 +144,13 @@ export class VerseRunPlayback extends Controller {
       return turn === this.turn ? playFailed(error) : undefined;
     }
     this.playedThisPass = true;
-    for (const held of this.heldBack) this.show(held.message);
+    for (const held of this.heldBack) showTitledSnackBar(held.message);
     this.heldBack = [];
     return undefined;
   }
 
   private skip(ayah: string, message: SnackOptions): void {
-    if (this.playedThisPass) this.show(message);
+    if (this.playedThisPass) showTitledSnackBar(message);
     else this.heldBack.push({ ayah, message });
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { maxProfiles, ProfileController } from '../../../controller/profile_controller';
-import { navigator } from '../../../core/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { useObs, usePut } from '../../../core/react';
 import type { UserProfileModel } from '../../../data/model/user_profile_model';
 import { tr } from '../../../util/messages';
@@ -9,7 +9,7 @@ import { CustomButton } from '../../base/custom_button';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showBottomSheet, showDialog } from '../../base/overlays';
 import '../../base/overlays.css';
-import { showTitledSnackBar } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
 import { MaterialIcon } from '../../base/material_icon';
 import { positionGrey } from './position_grey';
@@ -184,7 +184,7 @@ function confirmDelete(profile: UserProfileModel, controller: ProfileController)
 export function openProfileDialog(controller: ProfileController, editProfile?: UserProfileModel): void {
   controller.selectedAvatar.set(editProfile?.avatar ?? 'avatar1');
   const title = editProfile ? 'Edit Profil' : 'Buat Profil Baru';
-  navigator.showOverlay((close) => (
+  appNavigator.showOverlay((close) => (
     <div className="scrim scrim-dialog">
       <div className="overlay-dialog" role="dialog" aria-modal="true" aria-label={title}>
         <ProfileDialog controller={controller} editProfile={editProfile} title={title} close={close} />

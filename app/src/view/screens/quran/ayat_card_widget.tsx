@@ -1,6 +1,6 @@
 import { SettingsController } from '../../../controller/settings_controller';
 import { useFind, useObs } from '../../../core/react';
-import { TajweedHelper } from '../../../helper/tajweed_helper';
+import { TajweedHelper } from '../../base/tajweed_helper';
 import { MaterialIcon } from '../../base/material_icon';
 import './quran.css';
 

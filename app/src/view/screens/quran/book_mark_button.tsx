@@ -3,7 +3,7 @@ import { usePut } from '../../../core/react';
 import { BookMark } from '../../../data/model/book_mark';
 import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { tr } from '../../../util/messages';
-import { showTitledSnackBar } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { SvgIcon } from '../../base/svg_icon';
 import { MaterialIcon } from '../../base/material_icon';
 import './quran.css';

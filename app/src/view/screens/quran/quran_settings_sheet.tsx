@@ -1,18 +1,18 @@
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
-import { navigator } from '../../../core/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { Observable } from '../../../core/observable';
 import { useFind, useObs } from '../../../core/react';
 import { tr } from '../../../util/messages';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import '../../base/overlays.css';
-import { arabicFontFamilies } from './arabic_fonts';
+import { arabicFontFamilies } from '../../../theme/arabic_fonts';
 import './quran.css';
 
 /** Opens the Quran settings sheet. A tap beside it does not close it; its close button and back do. */
 export function openBottomSheet(): void {
-  navigator.showOverlay((close) => (
+  appNavigator.showOverlay((close) => (
     <div className="scrim scrim-sheet">
       <div className="overlay-sheet quran-settings-sheet" role="dialog" aria-modal="true" aria-label={tr('quran_settings')}>
         <QuranSettingsSheet onClose={close} />

@@ -3,9 +3,10 @@ import { useFind } from '../../../core/react';
 import { launchUrl } from '../../../platform/url_launcher';
 import { shareText } from '../../../platform/share';
 import { tr } from '../../../util/messages';
+import { safeAddress } from '../../../util/safe_address';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { showDialog } from '../../base/overlays';
-import { showTitledSnackBar } from '../../base/snack_bar';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { SvgIcon } from '../../base/svg_icon';
 import { LanguageDWWidget } from '../language/language_dw_widget';
 import './settings_screen.css';
@@ -13,12 +14,7 @@ import './settings_screen.css';
 /** The store address as a web address; undefined when it does not parse, or is not http(s). */
 export function parseStoreUrl(text: string): URL | undefined {
   if (/%(?![0-9a-fA-F]{2})/.test(text)) return undefined; // a malformed escape
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return safeAddress(text);
 }
 
 function showInvalidUrl(): void {

@@ -1,8 +1,10 @@
-import { Controller } from '../core/controller';
-import { asObject } from '../data/model/json';
-import { ReciterAyatAudioModel } from '../data/model/reciter_ayat_audio_model';
-import type { Files } from '../platform/files';
-import { getFile, getJson, type Fetch } from './direct_request';
+import { Controller } from '../../core/controller';
+import type { Files } from '../../platform/files';
+import { safeAddress } from '../../util/safe_address';
+import { BackendPaths } from '../api/backend_paths';
+import { getFile, getJson, type Fetch } from '../api/direct_request';
+import { asObject } from '../model/json';
+import { ReciterAyatAudioModel } from '../model/reciter_ayat_audio_model';
 
 /** What the cache needs of a reciter: the id for the verse-file list, the name for the file names. */
 export interface VerseReciter {
@@ -75,7 +77,7 @@ export class VerseAudioCache {
   /** The backend's records of the reciter's verse files of a surah; undefined when they cannot be had. */
   async fetchVerseList(reciter: VerseReciter, surah: number, signal?: AbortSignal): Promise<ReciterAyatAudioModel[] | undefined> {
     try {
-      const url = `${this.baseUrl}/api/reciter-ayat-audio-by-reciter/${reciter.id}/${surah}`;
+      const url = this.baseUrl + BackendPaths.reciterAyatAudio(reciter.id, surah);
       const { status, body } = await getJson(url, { fetchImpl: this.fetchImpl, signal });
       const json = asObject(body, 'verse files');
       if (status !== 200 || json.success !== true) return undefined;
@@ -140,13 +142,7 @@ export class VerseAudioCache {
 
   /** The address of a received file path: only a path that begins with "/" and stays on the backend's origin. */
   backendFileUrl(path: string): string | undefined {
-    if (!path.startsWith('/')) return undefined;
-    try {
-      const url = new URL(this.baseUrl + path);
-      return url.origin === new URL(this.baseUrl).origin ? url.href : undefined;
-    } catch {
-      return undefined;
-    }
+    return path.startsWith('/') ? safeAddress(this.baseUrl + path, { within: this.baseUrl })?.href : undefined;
   }
 }
 

@@ -1,7 +1,7 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { SettingsController } from '../controller/settings_controller';
-import { container } from '../core/container';
-import { arabicFontFamily } from '../view/screens/quran/arabic_fonts';
+import { SettingsController } from '../../controller/settings_controller';
+import { container } from '../../core/container';
+import { arabicFontFamily } from '../../theme/arabic_fonts';
 
 /** The tajweed rules, in the order their matches are listed. */
 export const TajweedType = {

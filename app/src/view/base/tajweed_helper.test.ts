@@ -1,10 +1,10 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SettingsController } from '../controller/settings_controller';
-import { container } from '../core/container';
-import { ApiClient } from '../data/api/api_client';
-import { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
-import { Preferences } from '../platform/preferences';
+import { SettingsController } from '../../controller/settings_controller';
+import { container } from '../../core/container';
+import { ApiClient } from '../../data/api/api_client';
+import { QuranSettingsRepo } from '../../data/repository/quran_settings_repo';
+import { Preferences } from '../../platform/preferences';
 import { TajweedHelper, type TajweedSpan } from './tajweed_helper';
 
 const spans = (text: string) => TajweedHelper.detectTajweed(text).map((s: TajweedSpan) => [s.type, s.start, s.end]);

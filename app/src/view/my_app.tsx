@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { LocalizationController } from './controller/localization_controller';
-import { ThemeController } from './controller/theme_controller';
-import { useFind } from './core/react';
-import { PageStack } from './view/base/page_stack';
-import { SnackBarHost } from './view/base/snack_bar';
+import { LocalizationController } from '../controller/localization_controller';
+import { ThemeController } from '../controller/theme_controller';
+import { useFind } from '../core/react';
+import { PageStack } from './base/page_stack';
+import { SnackBarHost } from './base/snack_bar';
 import './my_app.css';
 
 /** The root view: redraws the whole app when the theme or the language changes. */

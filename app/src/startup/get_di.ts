@@ -1,5 +1,5 @@
 import { container } from '../core/container';
-import { navigator } from '../core/navigator';
+import { appNavigator } from '../core/navigator';
 import { ApiClient } from '../data/api/api_client';
 import { sessionToken } from '../data/api/session_token';
 import { QuranRepo } from '../data/repository/quran_repo';
@@ -13,7 +13,7 @@ import { QuranController } from '../controller/quran_controller';
 import { SettingsController } from '../controller/settings_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
-import { AuthHelper } from './auth_helper';
+import { AuthHelper } from '../controller/auth_helper';
 import { readAsset } from '../platform/assets';
 import { Preferences, preferences } from '../platform/preferences';
 import { AppConfig } from '../util/app_config';
@@ -48,7 +48,7 @@ export async function init(): Promise<TranslationMap> {
   container.lazyPut(ThemeController, () => new ThemeController(find(Preferences)));
   container.lazyPut(SplashController, () => {
     find(SplashRepo);
-    return new SplashController(navigator);
+    return new SplashController(appNavigator);
   });
   container.lazyPut(SettingsController, () => new SettingsController(find(QuranSettingsRepo)));
   container.lazyPut(BookMarkController, () => new BookMarkController());

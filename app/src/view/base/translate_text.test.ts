@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { preferences } from '../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { translateText } from './translate_text';
 
 const setLanguage = (code: string) => void preferences.setString('language_code', code);

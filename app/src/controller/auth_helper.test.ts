@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MurajaahController } from '../controller/murajaah_controller';
 import { container } from '../core/container';
 import { restoreSessionToken } from '../data/api/account_request';
 import { ApiClient } from '../data/api/api_client';
 import { sessionToken } from '../data/api/session_token';
 import { preferences } from '../platform/preferences';
 import { AuthHelper } from './auth_helper';
+import { MurajaahController } from './murajaah_controller';
 
 const firebaseSignOut = vi.fn(async () => {});
 vi.mock('../platform/sign_in', () => ({ signInFacility: async () => ({ signOut: firebaseSignOut }) }));

@@ -1,7 +1,7 @@
-import { decodeBody } from '../data/api/decode_body';
-import { withTimeLimit, type RequestOptions } from '../data/api/timed_fetch';
+import { decodeBody } from './decode_body';
+import { withTimeLimit, type RequestOptions } from './timed_fetch';
 
-export { RequestTimeoutError, requestTimeoutMs, type Fetch, type RequestOptions } from '../data/api/timed_fetch';
+export { RequestTimeoutError, requestTimeoutMs, type Fetch, type RequestOptions } from './timed_fetch';
 
 /**
  * A plain GET (no header) whose body is decoded as JSON. Throws on a transport failure, a cancel,

@@ -1,9 +1,10 @@
-import { MurajaahController } from '../controller/murajaah_controller';
 import { container, type LookupSite } from '../core/container';
 import { endSession, failureText, keepSessionToken } from '../data/api/account_request';
 import { ApiClient } from '../data/api/api_client';
+import { PreferenceKeys } from '../data/local/preference_keys';
 import { preferences } from '../platform/preferences';
 import { signInFacility } from '../platform/sign_in';
+import { MurajaahController } from './murajaah_controller';
 
 export interface SignedInAccount {
   userId: number;
@@ -26,15 +27,15 @@ export interface ActiveProfile {
 
 /** Keys removed at logout, in this order. */
 const signInKeys = [
-  'user_id',
-  'user_uuid',
-  'user_email',
-  'user_name',
-  'user_photo_url',
-  'firebase_uid',
-  'active_profile_id',
-  'active_profile_name',
-  'active_profile_avatar',
+  PreferenceKeys.userId,
+  PreferenceKeys.userUuid,
+  PreferenceKeys.userEmail,
+  PreferenceKeys.userName,
+  PreferenceKeys.userPhotoUrl,
+  PreferenceKeys.firebaseUid,
+  PreferenceKeys.activeProfileId,
+  PreferenceKeys.activeProfileName,
+  PreferenceKeys.activeProfileAvatar,
 ] as const;
 
 /**
@@ -44,59 +45,59 @@ const signInKeys = [
 export class AuthHelper {
   static async login(account: SignedInAccount): Promise<void> {
     await keepSessionToken(account.sessionToken);
-    await preferences.setInt('user_id', account.userId);
-    await preferences.setString('user_uuid', account.userUuid);
-    await preferences.setString('user_email', account.email);
-    if (account.displayName != null) await preferences.setString('user_name', account.displayName);
-    if (account.photoUrl != null) await preferences.setString('user_photo_url', account.photoUrl);
-    await preferences.setString('firebase_uid', account.firebaseUid);
+    await preferences.setInt(PreferenceKeys.userId, account.userId);
+    await preferences.setString(PreferenceKeys.userUuid, account.userUuid);
+    await preferences.setString(PreferenceKeys.userEmail, account.email);
+    if (account.displayName != null) await preferences.setString(PreferenceKeys.userName, account.displayName);
+    if (account.photoUrl != null) await preferences.setString(PreferenceKeys.userPhotoUrl, account.photoUrl);
+    await preferences.setString(PreferenceKeys.firebaseUid, account.firebaseUid);
     // Last, so that a reader never sees the flag without the ids.
-    await preferences.setBool('is_logged_in', true);
+    await preferences.setBool(PreferenceKeys.isLoggedIn, true);
   }
 
   /** Ends the backend session, forgets it, clears the sign-in state and signs out of Firebase. */
   static async logout(): Promise<void> {
     await endSession();
     for (const key of signInKeys) await preferences.remove(key);
-    await preferences.setBool('is_logged_in', false);
+    await preferences.setBool(PreferenceKeys.isLoggedIn, false);
     await (await signInFacility()).signOut();
   }
 
   static async isLoggedIn(): Promise<boolean> {
-    return preferences.getBool('is_logged_in') ?? false;
+    return preferences.getBool(PreferenceKeys.isLoggedIn) ?? false;
   }
 
   static async getUserId(): Promise<number | undefined> {
-    return preferences.getInt('user_id');
+    return preferences.getInt(PreferenceKeys.userId);
   }
 
   static async getUserUuid(): Promise<string | undefined> {
-    return preferences.getString('user_uuid');
+    return preferences.getString(PreferenceKeys.userUuid);
   }
 
   static async getActiveProfileId(): Promise<number | undefined> {
-    return preferences.getInt('active_profile_id');
+    return preferences.getInt(PreferenceKeys.activeProfileId);
   }
 
   static async getActiveProfileName(): Promise<string | undefined> {
-    return preferences.getString('active_profile_name');
+    return preferences.getString(PreferenceKeys.activeProfileName);
   }
 
   static async getActiveProfileAvatar(): Promise<string | undefined> {
-    return preferences.getString('active_profile_avatar');
+    return preferences.getString(PreferenceKeys.activeProfileAvatar);
   }
 
   static async saveActiveProfile(profile: ActiveProfile): Promise<void> {
-    await preferences.setInt('active_profile_id', profile.id);
-    await preferences.setString('active_profile_name', profile.name);
-    await preferences.setString('active_profile_avatar', profile.avatar);
+    await preferences.setInt(PreferenceKeys.activeProfileId, profile.id);
+    await preferences.setString(PreferenceKeys.activeProfileName, profile.name);
+    await preferences.setString(PreferenceKeys.activeProfileAvatar, profile.avatar);
   }
 
   /** Forgets the active profile (it no longer exists on the backend). */
   static async clearActiveProfile(): Promise<void> {
-    await preferences.remove('active_profile_id');
-    await preferences.remove('active_profile_name');
-    await preferences.remove('active_profile_avatar');
+    await preferences.remove(PreferenceKeys.activeProfileId);
+    await preferences.remove(PreferenceKeys.activeProfileName);
+    await preferences.remove(PreferenceKeys.activeProfileAvatar);
   }
 
   /**

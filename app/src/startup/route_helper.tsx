@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDefinition, RouteInfo } from '../core/navigator';
+import { RouteNames } from '../util/route_names';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
 
 const BottomNavbarScreen = lazy(() => import('../view/base/bottom_navbar_screen'));
@@ -7,19 +8,14 @@ const SuraList = lazy(() => import('../view/screens/quran/sura_list'));
 const SettingsScreen = lazy(() => import('../view/screens/settings/settings_screen'));
 const UnknownRouteScreen = lazy(() => import('../view/base/unknown_route_screen'));
 
-/** The app's named pages. The splash page is in the first bundle; the others load on demand. */
+/** The app's named pages. The splash page is in the first bundle; the others load on demand. Names: util/route_names.ts. */
 export const RouteHelper = {
   routes: [
-    { name: '/', page: () => <SplashScreen /> },
-    { name: '/bottomNavbar', page: () => <BottomNavbarScreen /> },
-    { name: '/suraList', page: () => <SuraList isBackButtonExist /> },
-    { name: '/settings', page: () => <SettingsScreen isBackButtonExist /> },
+    { name: RouteNames.splash, page: () => <SplashScreen /> },
+    { name: RouteNames.bottomNavbar, page: () => <BottomNavbarScreen /> },
+    { name: RouteNames.suraList, page: () => <SuraList isBackButtonExist /> },
+    { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist /> },
   ] satisfies RouteDefinition[],
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,
-
-  /** The donation history with its "value" query parameter, appended as given. */
-  getDonationListPageRoute(value: string): string {
-    return `/userDonatedList?value=${value}`;
-  },
 };

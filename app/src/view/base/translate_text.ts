@@ -1,6 +1,5 @@
-import { preferences } from '../platform/preferences';
-
-const languageCodeKey = 'language_code';
+import { PreferenceKeys } from '../../data/local/preference_keys';
+import { preferences } from '../../platform/preferences';
 
 /** The digits 0 to 9 of each language that does not write Western digits. */
 const digitTables: Readonly<Record<string, string>> = {
@@ -15,6 +14,6 @@ const digitTables: Readonly<Record<string, string>> = {
 
 /** Writes the ASCII digits of a text in the digits of the app's current language. */
 export function translateText(text: string): string {
-  const digits = digitTables[preferences.getString(languageCodeKey) ?? 'en'];
+  const digits = digitTables[preferences.getString(PreferenceKeys.languageCode) ?? 'en'];
   return digits === undefined ? text : text.replace(/[0-9]/g, (d) => digits[Number(d)]);
 }

@@ -1,0 +1,34 @@
+/**
+ * Every key the app keeps in the preferences store, written as the stored data names them (the
+ * odd spellings included: see ARCHITECTURE.md). Write a new key here, never inline.
+ */
+export const PreferenceKeys = {
+  // Language and theme
+  languageCode: 'language_code',
+  countryCode: 'country_code',
+  theme: 'theme',
+  // Category page layout
+  categoryLayout: 'isCategoryChangeKey',
+  // Quran reading settings
+  arabicFontSize: 'arabic_font_size_key',
+  translateFontSize: 'tanslate_font_size_key',
+  selectedFont: 'selectedFont',
+  apiTranslateDropdown: 'apiTranslateDropdown',
+  selectedTranslatorId: 'selectedTranslatorId',
+  // Sign-in state
+  isLoggedIn: 'is_logged_in',
+  userId: 'user_id',
+  userUuid: 'user_uuid',
+  userEmail: 'user_email',
+  userName: 'user_name',
+  userPhotoUrl: 'user_photo_url',
+  firebaseUid: 'firebase_uid',
+  activeProfileId: 'active_profile_id',
+  activeProfileName: 'active_profile_name',
+  activeProfileAvatar: 'active_profile_avatar',
+} as const;
+
+/** Keys of the secure storage, which holds what must never be in the preferences store. */
+export const SecureStorageKeys = {
+  sessionToken: 'session_token',
+} as const;

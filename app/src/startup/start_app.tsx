@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import { appNavigator, type RouteDefinition } from '../core/navigator';
+import { restoreSessionToken } from '../data/api/account_request';
+import { init } from './get_di';
+import { RouteHelper } from './route_helper';
+import { MyApp } from '../view/my_app';
+import { listenForBack } from '../platform/back_button';
+import { preferences } from '../platform/preferences';
+import { initializeFirebase } from '../platform/sign_in';
+import { Messages, useMessages } from '../util/messages';
+import '../theme/fonts';
+import '../theme/theme.css';
+
+/** Start-up, each step waited for before the next; the root view then opens the first page. */
+export async function startApp(routes: readonly RouteDefinition[] = RouteHelper.routes, firstPage = '/'): Promise<void> {
+  await initializeFirebase();
+  await preferences.load();
+  await restoreSessionToken();
+  useMessages(new Messages(await init()));
+  appNavigator.setRoutes(routes, RouteHelper.unknownRoute);
+  listenForBack(() => appNavigator.back());
+  document.title = 'Zelvani';
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+  appNavigator.toNamed(firstPage);
+}

@@ -1,0 +1,31 @@
+/**
+ * The names of the app's pages, as screens and controllers open them. The route table
+ * (startup/route_helper.tsx) gives each name its page; a name whose page is not built yet opens
+ * nothing (`hasRoute` is false). This module holds no views, so any layer may use it.
+ */
+export const RouteNames = {
+  splash: '/',
+  home: '/home',
+  bottomNavbar: '/bottomNavbar',
+  compass: '/Compass',
+  nearByMosque: '/nearByMosque',
+  dhikr: '/dhikr',
+  dua: '/dua',
+  newDuaScreen: '/newDuaScreen',
+  newDzikirScreen: '/newDzikirScreen',
+  sifatName: '/sifatName',
+  hadithBookName: '/hadithBookName',
+  haramIngredientsFood: '/haramIngredientsFood',
+  zakatCalculator: '/zakatCalculator',
+  suraList: '/suraList',
+  settings: '/settings',
+  userDonatedList: '/userDonatedList',
+  recters: '/recters',
+  wallpaperScreens: '/wallpaperScreens',
+  alphabetScreens: '/alphabetScreens',
+} as const;
+
+/** The donation history with its "value" query parameter, appended as given. */
+export function getDonationListPageRoute(value: string): string {
+  return `${RouteNames.userDonatedList}?value=${value}`;
+}
