@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Preferences } from '../platform/preferences';
-import { Messages, tr, useMessages } from '../util/messages';
+import { Messages, tr, setMessages } from '../util/messages';
 import { LocalizationController } from './localization_controller';
 import { ThemeController } from './theme_controller';
 
@@ -14,7 +14,7 @@ async function store(values: Record<string, string> = {}) {
 }
 
 describe('LocalizationController', () => {
-  beforeEach(() => useMessages(new Messages({ en_US: { home: 'Home' }, de_DE: { home: 'Startseite' }, ar_DZ: { home: 'الرئيسية' } })));
+  beforeEach(() => setMessages(new Messages({ en_US: { home: 'Home' }, de_DE: { home: 'Startseite' }, ar_DZ: { home: 'الرئيسية' } })));
 
   it('starts in English with the first entry highlighted and nothing stored', async () => {
     const controller = new LocalizationController(await store());

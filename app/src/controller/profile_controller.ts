@@ -41,6 +41,12 @@ export class ProfileController extends Controller {
     super();
   }
 
+  /** The user whose profiles the page shows; then their list. */
+  loadProfilesOf(userUuid: string): Promise<void> {
+    this.userUuid = userUuid;
+    return this.loadProfiles();
+  }
+
   async loadProfiles(): Promise<void> {
     const userUuid = this.userUuid;
     if (userUuid === undefined) return;

@@ -1,6 +1,5 @@
-/** A class used as the key of a registration. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Type<T> = abstract new (...args: any[]) => T;
+/** A class used as the key of a registration, whatever its constructor takes. */
+export type Type<T> = abstract new (...args: never[]) => T;
 
 /** An open page, as the navigator numbers them. */
 export type PageId = number;

@@ -6,7 +6,7 @@ import { container } from '../core/container';
 import type { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { preferences } from '../platform/preferences';
 import { domHost } from '../test_support/dom';
-import { Messages, useMessages } from '../util/messages';
+import { Messages, setMessages } from '../util/messages';
 import { ArabicTranslationShimmer } from './arabic_translation_shimmer';
 import { DhikirCountShimmer } from './dhikir_count_shimmer';
 
@@ -38,7 +38,7 @@ describe('ArabicTranslationShimmer', () => {
 
 describe('DhikirCountShimmer', () => {
   it('writes its count in the digits of the language', async () => {
-    useMessages(new Messages({ en_US: { count: 'Count' } }));
+    setMessages(new Messages({ en_US: { count: 'Count' } }));
     await preferences.setString('language_code', 'ar');
     const host = render(<DhikirCountShimmer />);
     expect(host.querySelector('.dhikir-count-shimmer-number')?.textContent).toBe('٠');

@@ -2,7 +2,7 @@
 import { act, type ComponentType } from 'react';
 import { beforeAll, expect, it } from 'vitest';
 import { domHost } from '../test_support/dom';
-import { Messages, useMessages } from '../util/messages';
+import { Messages, setMessages } from '../util/messages';
 import { AllahNameDetailsShimmer } from './allah_name_details_shimmer';
 import { AllahNameShimmer } from './allah_name_shimmer';
 import { AyahTranslationShimmer } from './ayah_translation_shimmer';
@@ -23,7 +23,7 @@ import { WallpaperListTypeShimmer } from './wallpaper_list_type_shimmer';
 const dom = domHost();
 
 beforeAll(() =>
-  useMessages(
+  setMessages(
     new Messages({
       en_US: {
         loading: 'Loading…', audio_quran: 'Quran Audio', hadith: 'Hadith', allah_name: '99 Names', dua: 'Duas',

@@ -7,7 +7,7 @@ import { MyApp } from '../view/my_app';
 import { listenForBack } from '../platform/back_button';
 import { preferences } from '../platform/preferences';
 import { initializeFirebase } from '../platform/sign_in';
-import { Messages, useMessages } from '../util/messages';
+import { Messages, setMessages } from '../util/messages';
 import '../theme/fonts';
 import '../theme/theme.css';
 
@@ -16,7 +16,7 @@ export async function startApp(routes: readonly RouteDefinition[] = RouteHelper.
   await initializeFirebase();
   await preferences.load();
   await restoreSessionToken();
-  useMessages(new Messages(await init()));
+  setMessages(new Messages(await init()));
   appNavigator.setRoutes(routes, RouteHelper.unknownRoute);
   listenForBack(() => appNavigator.back());
   document.title = 'Zelvani';

@@ -1,7 +1,5 @@
-import type { LanguageModel } from '../data/model/language_model';
-
 export const AppConstants = {
-  /** The entries of the language picker; the first is the default and fallback locale. */
+  /** The entries of the language picker (`LanguageModel`s); the first is the default and fallback locale. */
   languages: [
     { imageUrl: 'assets/icon/flag/america.png', languageName: 'English', languageCode: 'en', countryCode: 'US' },
     { imageUrl: 'assets/icon/flag/afghanistan.png', languageName: 'Afghanistan', languageCode: 'fa', countryCode: 'AF' },
@@ -47,4 +45,4 @@ export const AppConstants = {
     { imageUrl: 'assets/icon/flag/turkey.png', languageName: 'Turkish', languageCode: 'tr', countryCode: 'TR' },
     { imageUrl: 'assets/icon/flag/uzbekistan.png', languageName: 'Uzbekistan', languageCode: 'uz', countryCode: 'UZ' },
   ],
-} as const satisfies { readonly languages: readonly LanguageModel[] };
+} as const;

@@ -29,7 +29,7 @@ export class Messages {
 let messages = new Messages({});
 let currentLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
-export function useMessages(map: Messages): void {
+export function setMessages(map: Messages): void {
   messages = map;
 }
 

@@ -78,7 +78,7 @@ describe('ApiClient requests', () => {
       seen.push({ ...init, body: `${url} ${init.body ?? ''}` });
       return new Response('{}', { status: 201 });
     };
-    let token: string | undefined;
+    let token: string | undefined = undefined;
     const client = new ApiClient('https://backend.test', () => token, fetchImpl);
     await client.postData('/api/murajaah', { surah_number: 1 });
     token = 'secret';

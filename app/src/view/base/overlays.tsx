@@ -13,8 +13,7 @@ export function showBottomSheet(build: (close: () => void) => ReactElement, labe
 
 /** Opens a modal dialog; `dismissible` false keeps it open on a tap outside and on back. */
 export function showDialog(build: (close: () => void) => ReactElement, { dismissible = true, label }: { dismissible?: boolean; label?: string } = {}): () => void {
-  let closeDialog = () => {};
-  closeDialog = appNavigator.showOverlay(
+  return appNavigator.showOverlay(
     (close) => (
       <Scrim onDismiss={dismissible ? close : undefined} kind="dialog" label={label}>
         {build(close)}
@@ -22,7 +21,6 @@ export function showDialog(build: (close: () => void) => ReactElement, { dismiss
     ),
     dismissible,
   );
-  return closeDialog;
 }
 
 function Scrim({ children, onDismiss, kind, label }: { children: ReactElement; onDismiss?: () => void; kind: 'sheet' | 'dialog'; label?: string }) {

@@ -31,13 +31,12 @@ export function ProfileSelectionScreen({ userUuid, openCreateIfEmpty }: ProfileS
   const isLoading = useObs(controller.isLoading);
   const profiles = useObs(controller.profiles);
 
+  // Once, when the page opens: its values do not change while it is open.
   useEffect(() => {
-    controller.userUuid = userUuid;
-    void controller.loadProfiles();
+    void controller.loadProfilesOf(userUuid);
     // The list has normally not arrived yet: a new user sees the dialog over the progress indicator.
     if (openCreateIfEmpty && controller.profiles.value.length === 0) openProfileDialog(controller);
-    // Once, when the page opens.
-  }, []);
+  }, [controller, userUuid, openCreateIfEmpty]);
 
   if (isLoading) {
     return (

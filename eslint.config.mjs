@@ -1,0 +1,42 @@
+import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default defineConfig(
+  {
+    ignores: ['**/node_modules/', '**/dist/', 'app/public/', 'backend/data/', 'e2e/test-results/'],
+  },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    rules: {
+      // `const { secret: _secret, ...rest } = value` is how a member is left out.
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
+    },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Answers are read loosely where assertions check them.
+    files: ['**/*.test.{ts,tsx}', '**/bench/**', 'e2e/support/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}', 'e2e/tests/**/*.{ts,tsx,jsx}'],
+    extends: [reactHooks.configs.flat.recommended],
+    rules: {
+      // The screen-close hook of core/react.ts takes its dependencies as useEffect does.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useCancellableEffect$' }],
+    },
+  },
+  {
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.jsx'] })] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+);
