@@ -1,5 +1,6 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
+import { oncePerKey } from '../core/once_per_key';
 import { asObject } from '../data/model/json';
 import { JuzListModel } from '../data/model/juz_list_model';
 import { SifatNameDetailsModel } from '../data/model/sifat_name_details_model';
@@ -17,16 +18,7 @@ export type AssetReader = (path: string) => Promise<string>;
 
 /** Serves each asset path from memory after its first successful read. */
 export function cachedAssetReader(read: AssetReader): AssetReader {
-  const texts = new Map<string, Promise<string>>();
-  return (path) => {
-    let text = texts.get(path);
-    if (!text) {
-      text = read(path);
-      texts.set(path, text);
-      text.catch(() => texts.delete(path));
-    }
-    return text;
-  };
+  return oncePerKey(read);
 }
 
 const appAssets = cachedAssetReader(readAsset);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { oncePerKey } from '../core/once_per_key';
 
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, unknown>;
@@ -21,16 +22,7 @@ export type SqlDatabaseOpener = (fileName: string) => Promise<SqlDatabase>;
  * the next caller.
  */
 export function openOnce(open: SqlDatabaseOpener): SqlDatabaseOpener {
-  const opened = new Map<string, Promise<SqlDatabase>>();
-  return (fileName) => {
-    let database = opened.get(fileName);
-    if (!database) {
-      database = open(fileName);
-      opened.set(fileName, database);
-      database.catch(() => opened.delete(fileName));
-    }
-    return database;
-  };
+  return oncePerKey(open);
 }
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
