@@ -27,6 +27,11 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // The record builder's constraints accept a field of any value type (`Field<any, boolean>`).
+    files: ['app/src/data/model/record.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['app/src/**/*.{ts,tsx}', 'e2e/tests/**/*.{ts,tsx,jsx}'],
     extends: [reactHooks.configs.flat.recommended],
     rules: {
