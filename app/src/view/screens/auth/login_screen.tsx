@@ -24,7 +24,9 @@ export function LoginScreen() {
         })
         .catch((error: unknown) => console.debug('sign-in not initialised:', failureText(error)));
     },
-    [login],
+    // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not start again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   );
 
   return (

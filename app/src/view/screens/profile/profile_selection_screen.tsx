@@ -31,12 +31,13 @@ export function ProfileSelectionScreen({ userUuid, openCreateIfEmpty }: ProfileS
   const isLoading = useObs(controller.isLoading);
   const profiles = useObs(controller.profiles);
 
-  // Once, when the page opens: its values do not change while it is open.
   useEffect(() => {
     void controller.loadProfilesOf(userUuid);
     // The list has normally not arrived yet: a new user sees the dialog over the progress indicator.
     if (openCreateIfEmpty && controller.profiles.value.length === 0) openProfileDialog(controller);
-  }, [controller, userUuid, openCreateIfEmpty]);
+    // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (isLoading) {
     return (
