@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { BookMark } from '../data/model/book_mark';
 import type { SqlDatabaseOpener } from '../platform/sql_database';
 import { sqlJsOpener } from '../platform/sql_database.node';
-import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { BookMarkController, bookMarksDatabase } from './bookmark_controller';
 
 vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));

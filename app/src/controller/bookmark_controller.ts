@@ -1,8 +1,8 @@
 import { Controller } from '../core/controller';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { BookMark } from '../data/model/book_mark';
 import { openOnce, openSqlDatabase, type SqlDatabase, type SqlDatabaseOpener } from '../platform/sql_database';
 import { tr } from '../util/messages';
-import { showTitledSnackBar } from '../core/snack_bar_queue';
 
 export const bookMarksDatabaseName = 'bookMarks.db';
 

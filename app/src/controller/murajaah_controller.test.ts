@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { ApiClient } from '../data/api/api_client';
 import { MurajaahModel } from '../data/model/murajaah_model';
-import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { MurajaahController, type StoredIdentity } from './murajaah_controller';
 
 vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));

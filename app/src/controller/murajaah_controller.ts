@@ -1,12 +1,12 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import type { ApiClient } from '../data/api/api_client';
 import { BackendPaths } from '../data/api/backend_paths';
+import { getJson, type Fetch } from '../data/api/direct_request';
 import { asObject, type JsonObject } from '../data/model/json';
 import { MurajaahModel } from '../data/model/murajaah_model';
 import { ReciterModel } from '../data/model/reciter_model';
-import { getJson, type Fetch } from '../data/api/direct_request';
-import { showTitledSnackBar } from '../core/snack_bar_queue';
 
 /** Where the signed-in user's ids are stored. */
 export interface StoredIdentity {

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../core/navigator';
-import { requestTimeoutMs } from '../data/api/timed_fetch';
-import { sessionToken } from '../data/api/session_token';
-import { UserProfileModel } from '../data/model/user_profile_model';
-import { AuthHelper } from './auth_helper';
-import { preferences } from '../platform/preferences';
 import { showTitledSnackBar } from '../core/snack_bar_queue';
+import { sessionToken } from '../data/api/session_token';
+import { requestTimeoutMs } from '../data/api/timed_fetch';
+import { UserProfileModel } from '../data/model/user_profile_model';
+import { preferences } from '../platform/preferences';
+import { AuthHelper } from './auth_helper';
 import { ProfileController } from './profile_controller';
 
 vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));

@@ -1,13 +1,13 @@
 import { Controller } from '../core/controller';
 import { appNavigator, type Navigator } from '../core/navigator';
 import { obs } from '../core/observable';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { accountRequest, failureText } from '../data/api/account_request';
 import { BackendPaths } from '../data/api/backend_paths';
 import { ActiveProfileModel } from '../data/model/active_profile_model';
 import { UserProfileModel } from '../data/model/user_profile_model';
 import { RouteNames } from '../util/route_names';
 import { AuthHelper, type ActiveProfile } from './auth_helper';
-import { showTitledSnackBar } from '../core/snack_bar_queue';
 
 export const maxProfiles = 6;
 

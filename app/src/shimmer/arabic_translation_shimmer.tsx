@@ -1,8 +1,8 @@
 import { SettingsController } from '../controller/settings_controller';
 import { useFind, useObs } from '../core/react';
-import { translateText } from '../view/base/translate_text';
-import { SvgIcon } from '../view/base/svg_icon';
 import { arabicFontFamily } from '../theme/arabic_fonts';
+import { SvgIcon } from '../view/base/svg_icon';
+import { translateText } from '../view/base/translate_text';
 import { Divider, ListPlaceholder } from './shimmer';
 
 /** The opening surah, drawn in every row of the placeholder. */

@@ -1,6 +1,6 @@
-import { translateText } from '../view/base/translate_text';
 import { tr } from '../util/messages';
 import { SvgIcon } from '../view/base/svg_icon';
+import { translateText } from '../view/base/translate_text';
 import { Bar, Divider, PagePlaceholder } from './shimmer';
 
 /** The dhikr counter while its dhikr loads; the tap and reset pictures do nothing. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ReciterAyatAudioModel } from '../model/reciter_ayat_audio_model';
 import { MemoryFiles } from '../../platform/files.memory';
 import type { Fetch } from '../api/direct_request';
+import { ReciterAyatAudioModel } from '../model/reciter_ayat_audio_model';
 import { startsLikeHtml, VerseAudioCache, VerseAudioLoader, verseFileName, type VerseReciter } from './verse_audio_cache';
 
 const base = 'http://backend';

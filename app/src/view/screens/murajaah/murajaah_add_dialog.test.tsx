@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { container } from '../../../core/container';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { ApiClient } from '../../../data/api/api_client';
 import { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { pageHost } from '../../../test_support/dom';
-import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { _filterSurahList, MurajaahAddDialog } from './murajaah_add_dialog';
 import { entryJson, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 

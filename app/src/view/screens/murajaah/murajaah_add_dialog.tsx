@@ -1,14 +1,14 @@
 import { useContext, useEffect, useState } from 'react';
+import { AuthHelper } from '../../../controller/auth_helper';
 import { QuranController } from '../../../controller/quran_controller';
 import { PageContext, useController, useFind } from '../../../core/react';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
-import { AuthHelper } from '../../../controller/auth_helper';
 import { tr } from '../../../util/messages';
 import { LoadingIndicator } from '../../base/loading_indicator';
-import { showTitledSnackBar } from '../../../core/snack_bar_queue';
-import { getTextInputDecoration } from '../../base/text_input_decoration';
 import { MaterialIcon } from '../../base/material_icon';
+import { getTextInputDecoration } from '../../base/text_input_decoration';
 
 /** Positions in `surahs` whose Latin name (any case), Arabic name or number contains the query. */
 export function _filterSurahList(surahs: readonly SurahAssetsModel[], query: string): number[] {

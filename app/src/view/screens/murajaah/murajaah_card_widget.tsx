@@ -1,8 +1,8 @@
 import { appNavigator } from '../../../core/navigator';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { tr } from '../../../util/messages';
-import { MurajaahDetailScreen } from '../murajaah_detail/murajaah_detail_screen';
 import { MaterialIcon } from '../../base/material_icon';
+import { MurajaahDetailScreen } from '../murajaah_detail/murajaah_detail_screen';
 
 export interface MurajaahCardWidgetProps {
   murajaah: MurajaahModel;

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthHelper } from '../../../controller/auth_helper';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { container } from '../../../core/container';
 import { appNavigator } from '../../../core/navigator';
-import { AuthHelper } from '../../../controller/auth_helper';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { pageHost } from '../../../test_support/dom';
 import { PageStack } from '../../base/page_stack';
-import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { MurajaahScreen } from './murajaah_screen';
 import { entryJson, listAnswer, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 

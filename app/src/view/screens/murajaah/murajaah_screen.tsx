@@ -1,18 +1,18 @@
 import { useContext, useRef, useState, type TouchEvent } from 'react';
+import { AuthHelper } from '../../../controller/auth_helper';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { appNavigator } from '../../../core/navigator';
 import { PageContext, useCancellableEffect, useController } from '../../../core/react';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
-import { AuthHelper } from '../../../controller/auth_helper';
 import { RouteNames } from '../../../util/route_names';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
+import { MaterialIcon } from '../../base/material_icon';
 import { showDialog } from '../../base/overlays';
-import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { LoginScreen } from '../auth/login_screen';
 import { MurajaahAddDialog } from './murajaah_add_dialog';
 import { MurajaahCardWidget } from './murajaah_card_widget';
-import { MaterialIcon } from '../../base/material_icon';
 import './murajaah.css';
 
 type Gate = { checkDone: false } | { checkDone: true; signedIn: false } | { checkDone: true; signedIn: true; controller: MurajaahController };

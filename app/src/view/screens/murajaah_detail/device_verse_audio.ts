@@ -1,5 +1,5 @@
-import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { VerseAudioCache, VerseAudioLoader } from '../../../data/local/verse_audio_cache';
+import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { DeviceFilePlayer } from '../../../platform/audio_player';
 import { files } from '../../../platform/files';
 import { AppConfig } from '../../../util/app_config';

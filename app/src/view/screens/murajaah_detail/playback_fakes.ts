@@ -5,15 +5,15 @@ import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
 import { Listeners } from '../../../core/listeners';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { ApiClient } from '../../../data/api/api_client';
+import { VerseAudioCache, VerseAudioLoader, verseFileName, type VerseReciter } from '../../../data/local/verse_audio_cache';
 import { MurajaahModel } from '../../../data/model/murajaah_model';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
-import { VerseAudioCache, VerseAudioLoader, verseFileName, type VerseReciter } from '../../../data/local/verse_audio_cache';
 import type { AudioPlayer } from '../../../platform/audio_player';
 import { MemoryFiles } from '../../../platform/files.memory';
 import { Preferences } from '../../../platform/preferences';
-import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 
 /** A player that starts at once and finishes a file when the test says so; it records the verses played. */
 export class FakePlayer implements AudioPlayer {

@@ -10,8 +10,8 @@ import { LoadingIndicator } from '../../base/loading_indicator';
 import { showBottomSheet, showDialog } from '../../base/overlays';
 import '../../base/overlays.css';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
-import { getTextInputDecoration } from '../../base/text_input_decoration';
 import { MaterialIcon } from '../../base/material_icon';
+import { getTextInputDecoration } from '../../base/text_input_decoration';
 import { positionGrey } from './position_grey';
 import './profile_selection_screen.css';
 

@@ -1,7 +1,7 @@
 import { SettingsController } from '../../../controller/settings_controller';
 import { useFind, useObs } from '../../../core/react';
-import { TajweedHelper } from '../../base/tajweed_helper';
 import { MaterialIcon } from '../../base/material_icon';
+import { TajweedHelper } from '../../base/tajweed_helper';
 import './quran.css';
 
 export interface AyatCardWidgetProps {

@@ -1,11 +1,11 @@
 import { BookMarkController } from '../../../controller/bookmark_controller';
 import { usePut } from '../../../core/react';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { BookMark } from '../../../data/model/book_mark';
 import type { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { tr } from '../../../util/messages';
-import { showTitledSnackBar } from '../../../core/snack_bar_queue';
-import { SvgIcon } from '../../base/svg_icon';
 import { MaterialIcon } from '../../base/material_icon';
+import { SvgIcon } from '../../base/svg_icon';
 import './quran.css';
 
 /** A verse's bookmark button: adds the verse, or says it is already bookmarked. */

@@ -1,12 +1,12 @@
 import { SettingsController } from '../../../controller/settings_controller';
 import { useFind } from '../../../core/react';
-import { launchUrl } from '../../../platform/url_launcher';
+import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { shareText } from '../../../platform/share';
+import { launchUrl } from '../../../platform/url_launcher';
 import { tr } from '../../../util/messages';
 import { safeAddress } from '../../../util/safe_address';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { showDialog } from '../../base/overlays';
-import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { SvgIcon } from '../../base/svg_icon';
 import { LanguageDWWidget } from '../language/language_dw_widget';
 import './settings_screen.css';
