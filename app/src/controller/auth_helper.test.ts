@@ -5,6 +5,8 @@ import { restoreSessionToken } from '../data/api/account_request';
 import { ApiClient } from '../data/api/api_client';
 import { sessionToken } from '../data/api/session_token';
 import { preferences } from '../platform/preferences';
+import { FakeBackend, json, transportError } from '../test_support/fake_backend';
+import { AppConfig } from '../util/app_config';
 import { AuthHelper } from './auth_helper';
 import { MurajaahController } from './murajaah_controller';
 
@@ -38,19 +40,13 @@ function recordWrites() {
 const storedKeys = () => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).map((k) => k.slice('CapacitorStorage.'.length));
 
 describe('AuthHelper', () => {
-  const requests: { url: string; init: RequestInit }[] = [];
+  let backend: FakeBackend;
   beforeEach(async () => {
     for (const key of storedKeys()) await preferences.remove(key);
     localStorage.clear();
     sessionToken.current = undefined;
-    requests.length = 0;
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string, init: RequestInit) => {
-        requests.push({ url, init });
-        return new Response(JSON.stringify({ success: true, message: 'Logout berhasil', data: null }), { status: 200 });
-      }),
-    );
+    backend = new FakeBackend(AppConfig.baseUrl).on('POST /api/auth/logout', json({ success: true, message: 'Logout berhasil', data: null }));
+    vi.stubGlobal('fetch', backend.fetch);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -125,10 +121,10 @@ describe('AuthHelper', () => {
     expect(await AuthHelper.isLoggedIn()).toBe(false);
     expect(firebaseSignOut).toHaveBeenCalledTimes(1);
 
-    expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe(`${window.location.origin}/api/auth/logout`);
-    expect(requests[0].init.method).toBe('POST');
-    expect(requests[0].init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
+    expect(AppConfig.baseUrl).toBe(window.location.origin);
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].route).toBe('POST /api/auth/logout');
+    expect(backend.requests[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
     expect(sessionToken.current).toBeUndefined();
     await restoreSessionToken();
     expect(sessionToken.current).toBeUndefined();
@@ -136,19 +132,19 @@ describe('AuthHelper', () => {
     // A second logout leaves the same state and asks the backend nothing.
     await AuthHelper.logout();
     expect(storedKeys().sort()).toEqual(['is_logged_in', 'language_code']);
-    expect(requests).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
   });
 
   it('logout completes when the backend cannot be reached', async () => {
     await AuthHelper.login(account);
-    vi.mocked(fetch).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    backend.on('POST /api/auth/logout', transportError);
     await AuthHelper.logout();
     expect(await AuthHelper.isLoggedIn()).toBe(false);
     expect(sessionToken.current).toBeUndefined();
   });
 
   it('initMurajaahController creates nothing without a stored user id, else registers a controller and hands it the id', async () => {
-    container.lazyPut(ApiClient, () => new ApiClient('http://backend'));
+    container.lazyPut(ApiClient, () => new FakeBackend().client());
     await AuthHelper.initMurajaahController();
     expect(container.isRegistered(MurajaahController)).toBe(false);
 

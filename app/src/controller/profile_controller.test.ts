@@ -6,6 +6,9 @@ import { sessionToken } from '../data/api/session_token';
 import { requestTimeoutMs } from '../data/api/timed_fetch';
 import { UserProfileModel } from '../data/model/user_profile_model';
 import { preferences } from '../platform/preferences';
+import { FakeBackend, json, noAnswer, text, type Reply } from '../test_support/fake_backend';
+import { ok, profileJson } from '../test_support/records';
+import { AppConfig } from '../util/app_config';
 import { AuthHelper } from './auth_helper';
 import { ProfileController } from './profile_controller';
 
@@ -13,37 +16,20 @@ vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
 const token = 'session-token-0123456789abcdef';
 
-const profile = (id: number, name = `P${id}`) => ({
-  id,
-  user_uuid: 'uuid-1',
-  name,
-  avatar: 'avatar1',
-  is_active: false,
-  created_at: '2025-03-01T08:00:00.000Z',
-  updated_at: '2025-03-01T08:00:00.000Z',
-});
+const profile = profileJson;
 
-type Answer = { status: number; body: unknown };
-type Route = (body: Record<string, unknown> | undefined) => Answer;
-
-/** A stand-in backend: routes by "METHOD path"; records every request. */
-function backend(routes: Record<string, Route>) {
-  const sent: { route: string; headers: Record<string, string>; body?: Record<string, unknown> }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      const route = `${init.method} ${url.replace(window.location.origin, '')}`;
-      const body = typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined;
-      sent.push({ route, headers: init.headers as Record<string, string>, body });
-      const answer = routes[route]?.(body) ?? { status: 404, body: { success: false, message: 'Not found' } };
-      return new Response(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body), { status: answer.status });
-    }),
-  );
-  return sent;
+/** A backend on the app's own address, serving the account requests (sent with the global fetch). */
+function backend(routes: Record<string, Reply> = {}) {
+  const fake = new FakeBackend(AppConfig.baseUrl);
+  for (const [route, reply] of Object.entries(routes)) fake.on(route, reply);
+  vi.stubGlobal('fetch', fake.fetch);
+  return fake;
 }
 
-const ok = (data: unknown, status = 200): Answer => ({ status, body: { success: true, message: 'ok', data } });
-const listOf = (profiles: unknown[]) => () => ok(profiles);
+/** Each request as its route, headers and body. */
+const seen = (fake: FakeBackend) => fake.requests.map(({ route, headers, body }) => ({ route, headers, body }));
+
+const listOf = (profiles: unknown[]) => ok(profiles);
 const listPath = 'GET /api/profiles?user_uuid=uuid-1';
 
 function controller() {
@@ -72,7 +58,7 @@ describe('ProfileController', () => {
   });
 
   it('loads the list with the session token in the Authorization header only, and clears the loading flag', async () => {
-    const sent = backend({ [listPath]: listOf([profile(1), { ...profile(2), is_active: 1 }]) });
+    const fake = backend({ [listPath]: listOf([profile(1), { ...profile(2), is_active: 1 }]) });
     const { profiles } = controller();
     expect(profiles.isLoading.value).toBe(true);
     await profiles.loadProfiles();
@@ -81,19 +67,19 @@ describe('ProfileController', () => {
       [2, true],
     ]);
     expect(profiles.isLoading.value).toBe(false);
-    expect(sent).toEqual([{ route: listPath, headers: { Authorization: `Bearer ${token}` }, body: undefined }]);
+    expect(seen(fake)).toEqual([{ route: listPath, headers: { Authorization: `Bearer ${token}` }, body: undefined }]);
   });
 
   it.each([
-    ['an entry without "created_at"', 200, { success: true, data: [profile(1), { ...profile(2), created_at: undefined }] }, ['Error: Gagal memuat profil']],
-    ['a body that is not JSON', 200, '<html>', ['Error: Gagal memuat profil']],
-    ['"success" false', 200, { success: false, message: 'no', data: [] }, []],
-    ['a 401', 401, { success: false, message: 'Sesi tidak valid' }, []],
-  ])('a list answer with %s keeps the old list', async (_case, status, body, shown) => {
+    ['an entry without "created_at"', json({ success: true, data: [profile(1), { ...profile(2), created_at: undefined }] }), ['Error: Gagal memuat profil']],
+    ['a body that is not JSON', text('<html>'), ['Error: Gagal memuat profil']],
+    ['"success" false', json({ success: false, message: 'no', data: [] }), []],
+    ['a 401', json({ success: false, message: 'Sesi tidak valid' }, 401), []],
+  ])('a list answer with %s keeps the old list', async (_case, answer, shown) => {
     backend({ [listPath]: listOf([profile(9)]) });
     const { profiles } = controller();
     await profiles.loadProfiles();
-    backend({ [listPath]: () => ({ status, body }) });
+    backend({ [listPath]: answer });
     await profiles.loadProfiles();
     expect(profiles.profiles.value.map((p) => p.id)).toEqual([9]);
     expect(messages()).toEqual(shown);
@@ -102,27 +88,27 @@ describe('ProfileController', () => {
 
   it('refuses a seventh profile without a request, and sends a sixth', async () => {
     const five = [1, 2, 3, 4, 5].map((id) => profile(id));
-    const sent = backend({ [listPath]: listOf(five), 'POST /api/profiles': () => ok(profile(6), 201) });
+    const first = backend({ [listPath]: listOf(five), 'POST /api/profiles': ok(profile(6), 201) });
     const { profiles } = controller();
     await profiles.loadProfiles();
-    backend({ [listPath]: listOf([...five, profile(6)]), 'POST /api/profiles': () => ok(profile(6), 201) });
+    backend({ [listPath]: listOf([...five, profile(6)]), 'POST /api/profiles': ok(profile(6), 201) });
     await profiles.createProfile('Enam', 'avatar6');
     expect(profiles.profiles.value).toHaveLength(6);
     expect(messages()).toEqual(['Success: Profil berhasil dibuat']);
 
     const after = backend({});
     await profiles.createProfile('Tujuh', 'avatar7');
-    expect(after).toEqual([]);
+    expect(after.requests).toEqual([]);
     expect(messages().at(-1)).toBe('Error: Maksimal 6 profil per pengguna');
-    expect(sent.map((s) => s.route)).toEqual([listPath]);
+    expect(first.requests.map((s) => s.route)).toEqual([listPath]);
   });
 
   it('selects the first profile at once: switch sent, stored as active, main page opened, no creation message', async () => {
     const sent = backend({
-      'POST /api/profiles': () => ok(profile(4, 'Ali'), 201),
+      'POST /api/profiles': ok(profile(4, 'Ali'), 201),
       [listPath]: listOf([{ ...profile(4, 'Ali'), avatar: 'avatar3' }]),
-      'POST /api/profiles/switch': () => ok(profile(4, 'Ali')),
-    });
+      'POST /api/profiles/switch': ok(profile(4, 'Ali')),
+    }).requests;
     const { profiles, navigator } = controller();
     await profiles.createProfile('Ali', 'avatar3');
     expect(sent.map((s) => [s.route, s.body])).toEqual([
@@ -137,12 +123,12 @@ describe('ProfileController', () => {
   });
 
   it.each([
-    ['a 422 with a message', { status: 422, body: { errors: [{ code: 'invalid', message: 'Nama terlalu panjang' }], success: false, message: 'Nama terlalu panjang' } }, 'Error: Nama terlalu panjang'],
-    ['a 422 without a message', { status: 422, body: { success: false } }, 'Error: Gagal membuat profil'],
-    ['a 201 with "success" false', { status: 201, body: { success: false } }, 'Error: Gagal membuat profil'],
-    ['an unreadable body', { status: 500, body: 'Internal error' }, expect.stringMatching(/^Error: Gagal membuat profil: .+/)],
+    ['a 422 with a message', json({ errors: [{ code: 'invalid', message: 'Nama terlalu panjang' }], success: false, message: 'Nama terlalu panjang' }, 422), 'Error: Nama terlalu panjang'],
+    ['a 422 without a message', json({ success: false }, 422), 'Error: Gagal membuat profil'],
+    ['a 201 with "success" false', json({ success: false }, 201), 'Error: Gagal membuat profil'],
+    ['an unreadable body', text('Internal error', 500), expect.stringMatching(/^Error: Gagal membuat profil: .+/)],
   ])('a create refused with %s shows it', async (_case, answer, shown) => {
-    const sent = backend({ 'POST /api/profiles': () => answer });
+    const sent = backend({ 'POST /api/profiles': answer }).requests;
     const { profiles } = controller();
     await profiles.createProfile('Ali', 'avatar1');
     expect(messages()).toEqual([shown]);
@@ -153,24 +139,24 @@ describe('ProfileController', () => {
     backend({ [listPath]: listOf([profile(1, 'Ali')]) });
     const { profiles } = controller();
     await profiles.loadProfiles();
-    const refused = backend({ 'PUT /api/profiles/1': () => ({ status: 422, body: { success: false, message: 'no' } }), [listPath]: listOf([profile(1, 'Umar')]) });
+    const refused = backend({ 'PUT /api/profiles/1': json({ success: false, message: 'no' }, 422), [listPath]: listOf([profile(1, 'Umar')]) });
     await profiles.updateProfile(1, 'Umar', 'avatar2');
-    expect(refused.map((s) => s.route)).toEqual(['PUT /api/profiles/1']);
+    expect(refused.requests.map((s) => s.route)).toEqual(['PUT /api/profiles/1']);
     expect(profiles.profiles.value[0].name).toBe('Ali');
     expect(messages()).toEqual([]);
 
-    backend({ 'PUT /api/profiles/1': () => ok(profile(1, 'Umar')), [listPath]: listOf([profile(1, 'Umar')]) });
+    backend({ 'PUT /api/profiles/1': ok(profile(1, 'Umar')), [listPath]: listOf([profile(1, 'Umar')]) });
     await profiles.updateProfile(1, 'Umar', 'avatar2');
     expect(profiles.profiles.value[0].name).toBe('Umar');
     expect(messages()).toEqual(['Success: Profil berhasil diperbarui']);
   });
 
   it.each([
-    ['a 500', { status: 500, body: { success: false, message: 'Internal server error' } }, 'Error: Gagal terhubung ke server'],
-    ['a 200 with "success" false', { status: 200, body: { success: false, message: 'Profil tidak ditemukan' } }, 'Error: Profil tidak ditemukan'],
-    ['a 200 with "success" false and no message', { status: 200, body: { success: false } }, 'Error: Gagal memilih profil'],
+    ['a 500', json({ success: false, message: 'Internal server error' }, 500), 'Error: Gagal terhubung ke server'],
+    ['a 200 with "success" false', json({ success: false, message: 'Profil tidak ditemukan' }), 'Error: Profil tidak ditemukan'],
+    ['a 200 with "success" false and no message', json({ success: false }), 'Error: Gagal memilih profil'],
   ])('a switch answered with %s stores nothing and stays', async (_case, answer, shown) => {
-    backend({ 'POST /api/profiles/switch': () => answer });
+    backend({ 'POST /api/profiles/switch': answer });
     const { profiles, navigator } = controller();
     await profiles.selectProfile(loaded([profile(3)])[0]);
     expect(messages()).toEqual([shown]);
@@ -179,13 +165,13 @@ describe('ProfileController', () => {
   });
 
   it.each([
-    ['the backend names another active profile', () => ok(profile(2, 'Umar')), [2, 'Umar', 'avatar1']],
-    ['the backend has no active profile', () => ({ status: 404, body: { success: false, message: 'Belum ada profil aktif' } }), [undefined, undefined, undefined]],
+    ['the backend names another active profile', ok(profile(2, 'Umar')), [2, 'Umar', 'avatar1']],
+    ['the backend has no active profile', json({ success: false, message: 'Belum ada profil aktif' }, 404), [undefined, undefined, undefined]],
   ])('deleting the stored active profile stores the backend one instead when %s', async (_case, active, stored) => {
     await AuthHelper.saveActiveProfile({ id: 1, name: 'Ali', avatar: 'avatar1' });
     const [ali] = loaded([profile(1, 'Ali'), profile(2, 'Umar')]);
     backend({
-      'DELETE /api/profiles/1': () => ok(null),
+      'DELETE /api/profiles/1': ok(null),
       'GET /api/profiles/active?user_uuid=uuid-1': active,
       [listPath]: listOf([profile(2, 'Umar')]),
     });
@@ -199,7 +185,7 @@ describe('ProfileController', () => {
   it('deleting another profile leaves the stored active one; a refused delete gives false quietly', async () => {
     await AuthHelper.saveActiveProfile({ id: 2, name: 'Umar', avatar: 'avatar1' });
     const [ali] = loaded([profile(1, 'Ali'), profile(2, 'Umar')]);
-    const sent = backend({ 'DELETE /api/profiles/1': () => ok(null), [listPath]: listOf([profile(2, 'Umar')]) });
+    const sent = backend({ 'DELETE /api/profiles/1': ok(null), [listPath]: listOf([profile(2, 'Umar')]) }).requests;
     const { profiles } = controller();
     expect(await profiles.deleteProfile(ali)).toBe(true);
     expect(sent.map((s) => s.route)).toEqual(['DELETE /api/profiles/1', listPath]);
@@ -207,20 +193,14 @@ describe('ProfileController', () => {
     expect(await AuthHelper.getActiveProfileId()).toBe(2);
 
     vi.mocked(showTitledSnackBar).mockClear();
-    backend({ 'DELETE /api/profiles/1': () => ({ status: 403, body: { success: false, message: 'Akses ditolak' } }) });
+    backend({ 'DELETE /api/profiles/1': json({ success: false, message: 'Akses ditolak' }, 403) });
     expect(await profiles.deleteProfile(ali)).toBe(false);
     expect(messages()).toEqual([]);
   });
 
   it('gives up on a server that does not answer within the time limit and runs the failure path', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(
-        (_url: string, init: RequestInit) =>
-          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
-      ),
-    );
+    backend({ [listPath]: noAnswer, 'POST /api/profiles/switch': noAnswer });
     const { profiles } = controller();
     const loading = profiles.loadProfiles();
     await vi.advanceTimersByTimeAsync(requestTimeoutMs);

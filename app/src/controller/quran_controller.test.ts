@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../data/api/api_client';
 import { QuranRepo } from '../data/repository/quran_repo';
+import { FakeBackend, json, type Answer } from '../test_support/fake_backend';
 import { cachedAssetReader, QuranController, surahAssetPath } from './quran_controller';
 
 const surahFile = (n: number) =>
@@ -20,17 +20,10 @@ function assets(replaced: Record<number, string | null> = {}) {
   return { read, reads };
 }
 
-type Answer = { status: number; body: unknown };
-
 function backend(answers: Record<string, Answer> = {}) {
-  const asked: string[] = [];
-  const client = new ApiClient('http://backend', undefined, async (url) => {
-    const path = url.replace('http://backend', '');
-    asked.push(path);
-    const answer = answers[path] ?? { status: 404, body: { message: 'Not found' } };
-    return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
-  });
-  return { repo: new QuranRepo(client), asked };
+  const fake = new FakeBackend();
+  for (const [path, answer] of Object.entries(answers)) fake.on(`GET ${path}`, answer);
+  return { repo: new QuranRepo(fake.client()), fake };
 }
 
 describe('QuranController surah assets', () => {
@@ -115,10 +108,10 @@ describe('QuranController catalogue requests', () => {
   const chapters = { status: true, message: 'ok', data: [{ id: 1, serial_number: '1', verses_count: '7' }] };
 
   it('asks for the surah list, juz list and verses with the translator id and reads them', async () => {
-    const { repo, asked } = backend({
-      '/api/chapters?translator_id=33': { status: 200, body: chapters },
-      '/api/juzes?translator_id=33': { status: 200, body: { data: [{ juz_number: '1', chapter_list: [] }] } },
-      '/api/verses/2?translator_id=33': { status: 200, body: { data: { chapter: { id: 2 } } } },
+    const { repo, fake } = backend({
+      '/api/chapters?translator_id=33': json(chapters),
+      '/api/juzes?translator_id=33': json({ data: [{ juz_number: '1', chapter_list: [] }] }),
+      '/api/verses/2?translator_id=33': json({ data: { chapter: { id: 2 } } }),
     });
     const controller = new QuranController(repo, assets().read);
     const updates = vi.fn();
@@ -126,7 +119,7 @@ describe('QuranController catalogue requests', () => {
     await controller.fetchSuraDetaileData('2', '33');
     await controller.fetchSuraListData('33');
     await controller.fetchJuzListData('33');
-    expect(asked).toEqual(['/api/verses/2?translator_id=33', '/api/chapters?translator_id=33', '/api/juzes?translator_id=33']);
+    expect(fake.paths).toEqual(['/api/verses/2?translator_id=33', '/api/chapters?translator_id=33', '/api/juzes?translator_id=33']);
     expect(controller.suraDetaileModel?.data?.chapter?.id).toBe(2);
     expect(controller.suraListModel?.data?.[0].versesCount).toBe('7');
     expect(controller.juzListModel?.data?.[0].chapterList).toEqual([]);
@@ -135,7 +128,7 @@ describe('QuranController catalogue requests', () => {
 
   it('does not read a surah list whose "verses_count" is a number, and still notifies', async () => {
     const bad = { ...chapters, data: [{ id: 1, verses_count: 7 }] };
-    const { repo } = backend({ '/api/chapters?translator_id=33': { status: 200, body: bad } });
+    const { repo } = backend({ '/api/chapters?translator_id=33': json(bad) });
     const controller = new QuranController(repo, assets().read);
     const updates = vi.fn();
     controller.subscribe(updates);
@@ -145,12 +138,12 @@ describe('QuranController catalogue requests', () => {
   });
 
   it('percent-encodes ids put into paths and queries', async () => {
-    const { repo, asked } = backend();
+    const { repo, fake } = backend();
     const controller = new QuranController(repo, assets().read);
     await controller.fetchSuraDetaileData('../settings', '1&x=2');
     await controller.fetchSuraListData('#1');
     await controller.fetchSifatNameDetailsData('5/../../admin');
-    expect(asked).toEqual([
+    expect(fake.paths).toEqual([
       '/api/verses/..%2Fsettings?translator_id=1%26x%3D2',
       '/api/chapters?translator_id=%231',
       '/api/sifat-name-details/5%2F..%2F..%2Fadmin',
@@ -159,8 +152,7 @@ describe('QuranController catalogue requests', () => {
 
   it('keeps the 99-names list on a 404 and clears its flag', async () => {
     const list = { status: true, message: 'ok', data: [{ id: 1, en_name: 'Ar-Rahman', ar_name: 'الرحمن' }] };
-    const answers: Record<string, Answer> = { '/api/sifat-name-list': { status: 200, body: list } };
-    const { repo } = backend(answers);
+    const { repo, fake } = backend({ '/api/sifat-name-list': json(list) });
     const controller = new QuranController(repo, assets().read);
     const updates = vi.fn();
     controller.subscribe(updates);
@@ -172,7 +164,7 @@ describe('QuranController catalogue requests', () => {
     const kept = controller.sifatNameListModel;
     expect(kept?.data?.[0].enName).toBe('Ar-Rahman');
 
-    answers['/api/sifat-name-list'] = { status: 404, body: { message: 'gone' } };
+    fake.on('GET /api/sifat-name-list', json({ message: 'gone' }, 404));
     await controller.fetchSifatNameListData();
     expect(controller.sifatNameListModel).toBe(kept);
     expect(controller.isSifatNameListLoading.value).toBe(false);
@@ -180,8 +172,8 @@ describe('QuranController catalogue requests', () => {
   });
 
   it('raises the details flag before asking and keeps the previous details until new ones are read', async () => {
-    const details = (id: number) => ({ status: 200, body: { data: { id, en_name: `Name ${id}` } } });
-    const { repo, asked } = backend({ '/api/sifat-name-details/1': details(1), '/api/sifat-name-details/3': { status: 200, body: { data: { id: '3' } } } });
+    const details = (id: number) => json({ data: { id, en_name: `Name ${id}` } });
+    const { repo, fake } = backend({ '/api/sifat-name-details/1': details(1), '/api/sifat-name-details/3': json({ data: { id: '3' } }) });
     const controller = new QuranController(repo, assets().read);
     await controller.fetchSifatNameDetailsData('1');
     const pending = controller.fetchSifatNameDetailsData('3');
@@ -190,6 +182,6 @@ describe('QuranController catalogue requests', () => {
     await pending;
     expect(controller.sifatNameDetailsModel?.data?.enName).toBe('Name 1');
     expect(controller.isSifatNameDetailsLoading.value).toBe(false);
-    expect(asked).toEqual(['/api/sifat-name-details/1', '/api/sifat-name-details/3']);
+    expect(fake.paths).toEqual(['/api/sifat-name-details/1', '/api/sifat-name-details/3']);
   });
 });

@@ -1,37 +1,25 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../data/api/api_client';
 import { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { Preferences } from '../platform/preferences';
+import { FakeBackend, json, text, type Reply } from '../test_support/fake_backend';
 import { SettingsController } from './settings_controller';
 
-type Answer = { status: number; body: unknown };
-
 /** A backend client whose answers come from a table of paths. */
-function backend(answers: Record<string, Answer | (() => Answer)>) {
-  const asked: string[] = [];
-  const client = new ApiClient('http://backend', undefined, async (url) => {
-    const path = url.replace('http://backend', '');
-    asked.push(path);
-    const entry = answers[path];
-    const answer = typeof entry === 'function' ? entry() : (entry ?? { status: 404, body: { message: 'Not found' } });
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status, headers: { 'content-type': 'application/json' } });
-  });
-  return { repo: new QuranSettingsRepo(client), asked };
+function backend(answers: Record<string, Reply>) {
+  const fake = new FakeBackend();
+  for (const [path, reply] of Object.entries(answers)) fake.on(`GET ${path}`, reply);
+  return { repo: new QuranSettingsRepo(fake.client()), fake };
 }
 
-const translators: Answer = {
-  status: 200,
-  body: {
-    status: true,
-    message: 'ok',
-    data: [
-      { id: 33, full_name: 'Kementerian Agama', short_name: 'kemenag', language: 'Indonesian', language_code: 'id' },
-      { id: 20, full_name: 'Saheeh International', short_name: 'sahih', language: 'English', language_code: 'en' },
-    ],
-  },
-};
+const translators = json({
+  status: true,
+  message: 'ok',
+  data: [
+    { id: 33, full_name: 'Kementerian Agama', short_name: 'kemenag', language: 'Indonesian', language_code: 'id' },
+    { id: 20, full_name: 'Saheeh International', short_name: 'sahih', language: 'English', language_code: 'en' },
+  ],
+});
 
 /** What a later run of the app would read back. */
 async function stored(): Promise<Record<string, unknown>> {
@@ -41,14 +29,14 @@ async function stored(): Promise<Record<string, unknown>> {
   return Object.fromEntries(keys.map((k) => [k, reloaded.getDouble(k) ?? reloaded.getString(k)]));
 }
 
-async function started(store: Preferences, answers: Record<string, Answer | (() => Answer)> = { '/api/translators': translators }) {
-  const { repo, asked } = backend(answers);
+async function started(store: Preferences, answers: Record<string, Reply> = { '/api/translators': translators }) {
+  const { repo, fake } = backend(answers);
   const controller = new SettingsController(repo, store);
   const updates = vi.fn();
   controller.subscribe(updates);
   controller.onInit();
   await vi.waitFor(() => expect(controller.isTranslatorLoading.value).toBe(false));
-  return { controller, asked, updates };
+  return { controller, fake, updates };
 }
 
 describe('SettingsController', () => {
@@ -141,18 +129,18 @@ describe('SettingsController', () => {
   });
 
   it('keeps an empty list when the translators answer 500', async () => {
-    const { controller, asked } = await started(store, { '/api/translators': { status: 500, body: { status: false } } });
-    expect(asked).toEqual(['/api/translators']);
+    const { controller, fake } = await started(store, { '/api/translators': json({ status: false }, 500) });
+    expect(fake.paths).toEqual(['/api/translators']);
     expect(controller.translatorItems).toEqual([]);
     expect(controller.apiTranslateDropdown.value).toBe('');
   });
 
   it.each([
-    ['an id given as text', { data: [{ id: '33', full_name: 'x' }] }],
-    ['no "data"', { status: true }],
-    ['a body that is not an object', 'not json'],
-  ])('passes on a translator answer with %s after clearing the flag', async (_, body) => {
-    const { repo } = backend({ '/api/translators': { status: 200, body } });
+    ['an id given as text', json({ data: [{ id: '33', full_name: 'x' }] })],
+    ['no "data"', json({ status: true })],
+    ['a body that is not an object', text('not json', 200, 'application/json')],
+  ])('passes on a translator answer with %s after clearing the flag', async (_, answer) => {
+    const { repo } = backend({ '/api/translators': answer });
     const controller = new SettingsController(repo, store);
     const updates = vi.fn();
     controller.subscribe(updates);
@@ -167,13 +155,8 @@ describe('SettingsController', () => {
     ['fetchHaramFoodListData', '/api/haram-code-list', 'haramFoodListModel', 'isHaramFoodLoading', { data: [{ id: 1, code: 'E120' }] }, { data: [{ id: 'E120' }] }],
   ] as const)('%s', (method, path, model, flag, good, bad) => {
     it('stores a readable answer and keeps it when a later one does not read or fails', async () => {
-      const answers: Answer[] = [
-        { status: 200, body: good },
-        { status: 200, body: bad },
-        { status: 200, body: '<html>' },
-        { status: 500, body: good },
-      ];
-      const { repo } = backend({ [path]: () => answers.shift()! });
+      const fake = new FakeBackend().on(`GET ${path}`, json(good), json(bad), text('<html>', 200, 'application/json'), json(good, 500));
+      const repo = new QuranSettingsRepo(fake.client());
       const controller = new SettingsController(repo, store);
       const updates = vi.fn();
       controller.subscribe(updates);

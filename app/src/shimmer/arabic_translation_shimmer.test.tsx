@@ -5,7 +5,7 @@ import { SettingsController } from '../controller/settings_controller';
 import { container } from '../core/container';
 import type { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { preferences } from '../platform/preferences';
-import { domHost } from '../test_support/dom';
+import { actUntil, domHost } from '../test_support/dom';
 import { Messages, setMessages } from '../util/messages';
 import { ArabicTranslationShimmer } from './arabic_translation_shimmer';
 import { DhikirCountShimmer } from './dhikir_count_shimmer';
@@ -22,8 +22,10 @@ function render(element: React.ReactElement): HTMLElement {
 }
 
 describe('ArabicTranslationShimmer', () => {
-  it('draws the opening surah in the chosen size, with more room in the frame above 25', () => {
+  it('draws the opening surah in the chosen size, with more room in the frame above 25', async () => {
     const settings = container.find(SettingsController, null);
+    // Its start reads the translators first.
+    await actUntil(() => expect(settings.isTranslatorLoading.value).toBe(false));
     const host = render(<ArabicTranslationShimmer />);
     const frames = () => [...host.querySelectorAll<HTMLElement>('.arabic-translation-shimmer-frame')];
     expect(frames()).toHaveLength(15);

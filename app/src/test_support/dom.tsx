@@ -1,10 +1,24 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { container, type PageId } from '../core/container';
 import { PageContext } from '../core/react';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** What a test waits for inside act: a promise, or a check on the app's state that throws until it passes. */
+export type Until = Promise<unknown> | (() => void);
+
+/**
+ * Runs `start` and waits for `until` inside one act, so that every update the app makes meanwhile
+ * is drawn when it returns. React draws nothing inside act: wait for the app's state, not the screen.
+ */
+export async function actUntil(until: Until, start?: () => void): Promise<void> {
+  await act(async () => {
+    start?.();
+    await (typeof until === 'function' ? vi.waitFor(until) : until);
+  });
+}
 
 export interface DomHost {
   /** The element the test's tree is drawn in. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../../platform/files.memory';
-import type { Fetch } from '../api/direct_request';
+import { bytes, FakeBackend, json, response, text, transportError, type Answer } from '../../test_support/fake_backend';
+import { mp3, serveVerseAudio, verseFilePath } from '../../test_support/records';
 import { ReciterAyatAudioModel } from '../model/reciter_ayat_audio_model';
 import { startsLikeHtml, VerseAudioCache, VerseAudioLoader, verseFileName, type VerseReciter } from './verse_audio_cache';
 
@@ -8,34 +9,13 @@ const base = 'http://backend';
 const qariSatu: VerseReciter = { id: 1, name: 'Qari Satu' };
 const qariDua: VerseReciter = { id: 2, name: 'Qari Dua' };
 const folder = '/DOCUMENTS/quran_audio/1';
-const mp3 = () => new Uint8Array([0xff, 0xfb, 0x90, 0x64, 1, 2, 3]);
 
-type FileAnswer = (reciterId: number, ayah: number) => Response | Promise<Response>;
-
-/** The backend's verse-file list and files for surah 1, recording each request's path. */
-function fakeBackend(verses = 7, file: FileAnswer = () => new Response(mp3(), { headers: { 'content-type': 'audio/mpeg' } })) {
-  const requests: string[] = [];
-  const fetchImpl: Fetch = async (url) => {
-    const path = new URL(url).pathname;
-    requests.push(path);
-    const list = /^\/api\/reciter-ayat-audio-by-reciter\/(\d+)\/1$/.exec(path);
-    if (list) {
-      const reciterId = Number(list[1]);
-      const data = Array.from({ length: verses }, (_, i) => ({
-        id: 100 + i,
-        reciter_id: reciterId,
-        reciter_sura_id: 9,
-        ayat_number: i + 1,
-        path: `/audio/ayat/${reciterId}/1/${i + 1}.mp3`,
-        duration: null,
-      }));
-      return Response.json({ success: true, data });
-    }
-    const audio = /^\/audio\/ayat\/(\d+)\/1\/(\d+)\.mp3$/.exec(path);
-    if (audio) return file(Number(audio[1]), Number(audio[2]));
-    return new Response('{}', { status: 404 });
-  };
-  return { requests, fetchImpl };
+/** The backend's verse-file list and files of surah 1 for both reciters. */
+function fakeBackend(verses = 7) {
+  const backend = new FakeBackend(base);
+  serveVerseAudio(backend, qariSatu.id, 1, verses);
+  serveVerseAudio(backend, qariDua.id, 1, verses);
+  return backend;
 }
 
 async function cacheFiles(files: MemoryFiles, reciter: VerseReciter, ayat: number[]) {
@@ -45,30 +25,30 @@ async function cacheFiles(files: MemoryFiles, reciter: VerseReciter, ayat: numbe
 
 function setUp(backend = fakeBackend()) {
   const files = new MemoryFiles();
-  const cache = new VerseAudioCache(files, base, backend.fetchImpl);
+  const cache = new VerseAudioCache(files, base, backend.fetch);
   const loader = new VerseAudioLoader(cache, 1, 7);
   const progress: string[] = [];
   loader.subscribe(() => loader.fetchTotal > 0 && progress.push(`${loader.fetchPosition}/${loader.fetchTotal}`));
-  return { files, cache, loader, progress, requests: backend.requests };
+  return { files, cache, loader, progress, backend };
 }
 
 const cachedNames = (files: MemoryFiles) => [...files.files.keys()].filter((path) => path.startsWith(folder)).map((path) => path.slice(folder.length + 1));
 
 describe('verse audio load', () => {
   it('sends no request when every verse is cached', async () => {
-    const { files, loader, requests } = setUp();
+    const { files, loader, backend } = setUp();
     await cacheFiles(files, qariSatu, [1, 2, 3, 4, 5, 6, 7]);
     await loader.load(qariSatu);
-    expect(requests).toEqual([]);
+    expect(backend.paths).toEqual([]);
     expect([...loader.audio.keys()].sort()).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(loader.audio.get(5)?.path).toBe(`${folder}/Qari_Satu_sura_1_ayat_5.mp3`);
   });
 
   it('with 3 of 7 cached fetches the list and the 4 missing files, one after another', async () => {
-    const { files, loader, progress, requests } = setUp();
+    const { files, loader, progress, backend } = setUp();
     await cacheFiles(files, qariSatu, [1, 4, 6]);
     await loader.load(qariSatu);
-    expect(requests).toEqual([
+    expect(backend.paths).toEqual([
       '/api/reciter-ayat-audio-by-reciter/1/1',
       '/audio/ayat/1/1/2.mp3',
       '/audio/ayat/1/1/3.mp3',
@@ -81,14 +61,14 @@ describe('verse audio load', () => {
     expect({ loading: loader.loading, position: loader.fetchPosition, total: loader.fetchTotal }).toEqual({ loading: false, position: 0, total: 0 });
   });
 
-  it.each<[string, FileAnswer]>([
-    ['an HTML page', () => new Response('<!DOCTYPE html><p>Not found</p>', { headers: { 'content-type': 'text/html' } })],
-    ['a page sent as bytes', () => new Response('<html><body>error</body></html>', { headers: { 'content-type': 'application/octet-stream' } })],
-    ['an empty body', () => new Response(new Uint8Array(), { headers: { 'content-type': 'audio/mpeg' } })],
-    ['a JSON error', () => Response.json({ message: 'x' }, { status: 200 })],
-    ['a 404', () => new Response('', { status: 404, headers: { 'content-type': 'audio/mpeg' } })],
+  it.each<[string, Answer]>([
+    ['an HTML page', text('<!DOCTYPE html><p>Not found</p>', 200, 'text/html')],
+    ['a page sent as bytes', text('<html><body>error</body></html>', 200, 'application/octet-stream')],
+    ['an empty body', bytes(new Uint8Array(), 'audio/mpeg')],
+    ['a JSON error', json({ message: 'x' })],
+    ['a 404', text('', 404, 'audio/mpeg')],
   ])('refuses %s and caches nothing for that verse', async (_, answer) => {
-    const { files, loader } = setUp(fakeBackend(7, (_reciter, ayah) => (ayah === 3 ? answer(1, ayah) : new Response(mp3(), { headers: { 'content-type': 'audio/mpeg' } }))));
+    const { files, loader } = setUp(fakeBackend().on(`GET ${verseFilePath(1, 1, 3)}`, answer));
     await loader.load(qariSatu);
     expect(loader.audio.has(3)).toBe(false);
     expect(loader.audio.size).toBe(6);
@@ -97,7 +77,7 @@ describe('verse audio load', () => {
   });
 
   it('leaves no file behind for a download that breaks off', async () => {
-    const broken = () => {
+    const broken = response(() => {
       const body = new ReadableStream<Uint8Array>({
         start(controller) {
           controller.enqueue(mp3());
@@ -105,15 +85,17 @@ describe('verse audio load', () => {
         },
       });
       return new Response(body, { headers: { 'content-type': 'audio/mpeg' } });
-    };
-    const { files, loader } = setUp(fakeBackend(7, broken));
+    });
+    const backend = new FakeBackend(base);
+    serveVerseAudio(backend, qariSatu.id, 1, 7, broken);
+    const { files, loader } = setUp(backend);
     await loader.load(qariSatu);
     expect(loader.audio.size).toBe(0);
     expect(cachedNames(files)).toEqual([]);
   });
 
   it('keeps the verses found on the device when the list cannot be had', async () => {
-    const { files, loader } = setUp({ requests: [], fetchImpl: async () => Promise.reject(new TypeError('offline')) });
+    const { files, loader } = setUp(new FakeBackend(base).on('GET /api/reciter-ayat-audio-by-reciter/1/1', transportError));
     await cacheFiles(files, qariSatu, [2, 3]);
     await loader.load(qariSatu);
     expect([...loader.audio.keys()].sort()).toEqual([2, 3]);
@@ -121,18 +103,16 @@ describe('verse audio load', () => {
   });
 
   it('a new reciter cancels the running load and keeps only its own files', async () => {
-    let releaseFirst!: () => void;
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    const backend = fakeBackend(7, async (reciterId) => {
-      if (reciterId === qariSatu.id) await firstHeld;
-      return new Response(mp3(), { headers: { 'content-type': 'audio/mpeg' } });
-    });
-    const { files, loader } = setUp(backend);
+    const { files, loader, backend } = setUp();
+    const firstReciterFiles = backend.hold((request) => request.path.startsWith('/audio/ayat/1/'));
     const first = loader.load(qariSatu);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    const downloading = await firstReciterFiles.reached;
     const second = loader.load(qariDua);
-    releaseFirst();
+    firstReciterFiles.release();
     await Promise.all([first, second]);
+    // The first load was downloading its first file and went no further.
+    expect(downloading.aborted).toBe(true);
+    expect(backend.paths.filter((path) => path.startsWith('/audio/ayat/1/'))).toEqual([verseFilePath(1, 1, 1)]);
     expect([...loader.audio.values()].every((record) => record.path.includes('Qari_Dua_'))).toBe(true);
     expect(loader.audio.size).toBe(7);
     expect(cachedNames(files).filter((name) => name.startsWith('Qari_Satu'))).toEqual([]);
@@ -148,12 +128,12 @@ describe('verse audio steps', () => {
   });
 
   it('fetches a verse anew when its cached file has vanished', async () => {
-    const { files, loader, requests } = setUp();
+    const { files, loader, backend } = setUp();
     await cacheFiles(files, qariSatu, [1, 2, 3, 4, 5, 6, 7]);
     await loader.load(qariSatu);
     await files.remove(`${folder}/Qari_Satu_sura_1_ayat_4.mp3`);
     expect(await loader.pathToPlay(4)).toBe(`${folder}/Qari_Satu_sura_1_ayat_4.mp3`);
-    expect(requests).toEqual(['/api/reciter-ayat-audio-by-reciter/1/1', '/audio/ayat/1/1/4.mp3']);
+    expect(backend.paths).toEqual(['/api/reciter-ayat-audio-by-reciter/1/1', '/audio/ayat/1/1/4.mp3']);
     expect(await files.exists(`${folder}/Qari_Satu_sura_1_ayat_4.mp3`)).toBe(true);
   });
 

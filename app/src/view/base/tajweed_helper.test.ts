@@ -2,9 +2,9 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SettingsController } from '../../controller/settings_controller';
 import { container } from '../../core/container';
-import { ApiClient } from '../../data/api/api_client';
 import { QuranSettingsRepo } from '../../data/repository/quran_settings_repo';
 import { Preferences } from '../../platform/preferences';
+import { FakeBackend } from '../../test_support/fake_backend';
 import { TajweedHelper, type TajweedSpan } from './tajweed_helper';
 
 const spans = (text: string) => TajweedHelper.detectTajweed(text).map((s: TajweedSpan) => [s.type, s.start, s.end]);
@@ -39,7 +39,7 @@ describe('TajweedHelper.detectTajweed', () => {
 describe('TajweedHelper.buildTajweedTextSpan', () => {
   let settings: SettingsController;
   beforeAll(() => {
-    settings = new SettingsController(new QuranSettingsRepo(new ApiClient('http://backend')), new Preferences());
+    settings = new SettingsController(new QuranSettingsRepo(new FakeBackend().client()), new Preferences());
     container.lazyPut(SettingsController, () => settings);
   });
 

@@ -5,12 +5,13 @@ import { MurajaahController } from '../../../controller/murajaah_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { container } from '../../../core/container';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
-import { ApiClient } from '../../../data/api/api_client';
 import { SurahAssetsModel } from '../../../data/model/surah_assets_model';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { pageHost } from '../../../test_support/dom';
+import { FakeBackend, json, type Answer } from '../../../test_support/fake_backend';
+import { murajaahOn } from '../../../test_support/murajaah';
+import { murajaahJson } from '../../../test_support/records';
 import { _filterSurahList, MurajaahAddDialog } from './murajaah_add_dialog';
-import { entryJson, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 
 vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
@@ -46,11 +47,14 @@ beforeEach(() => {
   vi.mocked(showTitledSnackBar).mockClear();
 });
 
-async function openDialog(ids: { uuid?: string; profileId?: number }, ...answers: Answer[]) {
-  const quran = new QuranController(new QuranRepo(new ApiClient('http://backend.test')), async (path) => surahFile(Number(/(\d+)\.json$/.exec(path)![1])));
-  const review = murajaahOnFakeBackend({ userId: 12, ...ids }, answers);
+/** The dialog on a backend whose add answers with `added`. */
+async function openDialog(ids: { uuid?: string; profileId?: number }, added?: Answer) {
+  const backend = new FakeBackend();
+  if (added) backend.on('POST /api/murajaah', added);
+  const quran = new QuranController(new QuranRepo(backend.client()), async (path) => surahFile(Number(/(\d+)\.json$/.exec(path)![1])));
+  const review = murajaahOn(backend, { userId: 12, ...ids });
   container.put(QuranController, () => quran, page());
-  container.put(MurajaahController, () => review.controller, page());
+  container.put(MurajaahController, () => review, page());
   const close = vi.fn();
   render(<MurajaahAddDialog close={close} />);
   await act(() => quran.loadSurahFromAssets());
@@ -67,7 +71,7 @@ async function openDialog(ids: { uuid?: string; profileId?: number }, ...answers
     await act(async () => submit().click());
     await act(async () => {});
   };
-  return { ...review, close, type, rows, submit, add };
+  return { sent: backend.requests, close, type, rows, submit, add };
 }
 
 describe('MurajaahAddDialog', () => {
@@ -84,7 +88,7 @@ describe('MurajaahAddDialog', () => {
   });
 
   it('adds the selected surah even while a query hides it, then closes', async () => {
-    const dialog = await openDialog({ uuid: 'U', profileId: 7 }, { status: 201, body: { success: true, data: entryJson(9, 2, 1, 5) } });
+    const dialog = await openDialog({ uuid: 'U', profileId: 7 }, json({ success: true, data: murajaahJson({ id: 9, surah: 2, total: 5 }) }, 201));
     expect(dialog.submit().disabled).toBe(true);
     act(() => dialog.rows()[1].click());
     dialog.type('kahf');
@@ -97,7 +101,7 @@ describe('MurajaahAddDialog', () => {
   });
 
   it('stays open when the surah is already on the list', async () => {
-    const dialog = await openDialog({ uuid: 'U', profileId: 7 }, { status: 409, body: { success: false, message: 'Surah sudah ada di daftar murajaah' } });
+    const dialog = await openDialog({ uuid: 'U', profileId: 7 }, json({ success: false, message: 'Surah sudah ada di daftar murajaah' }, 409));
     act(() => dialog.rows()[0].click());
     await dialog.add();
     expect(dialog.close).not.toHaveBeenCalled();

@@ -7,9 +7,11 @@ import { container } from '../../../core/container';
 import { appNavigator } from '../../../core/navigator';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { pageHost } from '../../../test_support/dom';
+import { FakeBackend, json, noAnswer } from '../../../test_support/fake_backend';
+import { murajaahListRoute, murajaahOn } from '../../../test_support/murajaah';
+import { murajaahJson, ok } from '../../../test_support/records';
 import { PageStack } from '../../base/page_stack';
 import { MurajaahScreen } from './murajaah_screen';
-import { entryJson, listAnswer, murajaahOnFakeBackend, type Answer } from './murajaah_test_support';
 
 vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 vi.mock('../../../controller/auth_helper', async (importOriginal) => {
@@ -29,11 +31,14 @@ afterEach(() => {
   });
 });
 
-async function showScreen(signIn: { loggedIn: boolean; userId?: number }, ...answers: Answer[]) {
+/** Surah 112 at `current` of 4 verses, as entry 1. */
+const ikhlas = (current: number) => murajaahJson({ id: 1, surah: 112, current, total: 4 });
+
+async function showScreen(signIn: { loggedIn: boolean; userId?: number }, backend = new FakeBackend()) {
   vi.mocked(AuthHelper.isLoggedIn).mockResolvedValue(signIn.loggedIn);
   vi.mocked(AuthHelper.getUserId).mockResolvedValue(signIn.userId as number);
-  const review = murajaahOnFakeBackend({ uuid: 'U', profileId: 7 }, answers);
-  container.put(MurajaahController, () => review.controller, page());
+  const controller = murajaahOn(backend, { uuid: 'U', profileId: 7 });
+  container.put(MurajaahController, () => controller, page());
   // The page stack draws the dialogs the screen opens, and sets their page itself.
   await renderAsync(
     <>
@@ -43,7 +48,7 @@ async function showScreen(signIn: { loggedIn: boolean; userId?: number }, ...ans
   );
   await act(async () => {});
   const button = (text: string) => [...host().querySelectorAll('button')].find((b) => b.textContent === text);
-  return { ...review, button };
+  return { controller, sent: backend.requests, button };
 }
 
 const spinnerShown = () => host().querySelector('.murajaah-body [role="progressbar"]') !== null;
@@ -60,7 +65,7 @@ describe('MurajaahScreen', () => {
   });
 
   it('signed in, gives the controller the user id and shows the empty list', async () => {
-    const screen = await showScreen({ loggedIn: true, userId: 12 }, listAnswer());
+    const screen = await showScreen({ loggedIn: true, userId: 12 }, new FakeBackend().on(murajaahListRoute, ok([])));
     expect(screen.controller.userId).toBe(12);
     expect(screen.sent.map((s) => s.path)).toEqual(['/api/murajaah?user_uuid=U&profile_id=7']);
     expect(host().textContent).toContain('Belum ada zelvani');
@@ -69,7 +74,7 @@ describe('MurajaahScreen', () => {
   });
 
   it('reloads when the list is pulled down, with the spinner in its place meanwhile', async () => {
-    const screen = await showScreen({ loggedIn: true, userId: 12 }, listAnswer(entryJson(1, 112, 1, 4)));
+    const screen = await showScreen({ loggedIn: true, userId: 12 }, new FakeBackend().on(murajaahListRoute, ok([ikhlas(1)]), noAnswer));
     expect(host().querySelectorAll('.murajaah-card')).toHaveLength(1);
     const list = host().querySelector('.murajaah-body')!;
     const touch = (type: string, clientY: number) => {
@@ -87,7 +92,8 @@ describe('MurajaahScreen', () => {
   });
 
   it('advances an entry and tells the verse reached', async () => {
-    const screen = await showScreen({ loggedIn: true, userId: 12 }, listAnswer(entryJson(1, 112, 3, 4)), { status: 200, body: { success: true, data: entryJson(1, 112, 4, 4) } });
+    const backend = new FakeBackend().on(murajaahListRoute, ok([ikhlas(3)])).on('PUT /api/murajaah/1', json({ success: true, data: ikhlas(4) }));
+    const screen = await showScreen({ loggedIn: true, userId: 12 }, backend);
     await act(async () => screen.button('Progress')!.click());
     expect(screen.sent.at(-1)).toMatchObject({ method: 'PUT', path: '/api/murajaah/1', body: { current_ayah: 4 } });
     expect(showTitledSnackBar).toHaveBeenCalledWith({ title: 'Progress Updated', message: 'Ayah 4 completed' });
@@ -96,7 +102,8 @@ describe('MurajaahScreen', () => {
   });
 
   it('deletes an entry only after the confirmation', async () => {
-    const screen = await showScreen({ loggedIn: true, userId: 12 }, listAnswer(entryJson(1, 112, 1, 4)), { status: 200, body: { success: true, data: null } });
+    const backend = new FakeBackend().on(murajaahListRoute, ok([ikhlas(1)])).on('DELETE /api/murajaah/1', json({ success: true, data: null }));
+    const screen = await showScreen({ loggedIn: true, userId: 12 }, backend);
     act(() => host().querySelector<HTMLButtonElement>('.murajaah-delete')!.click());
     expect(host().querySelector('.murajaah-confirm')?.textContent).toContain('Hapus Surah 112 dari daftar murajaah?');
     act(() => screen.button('Batal')!.click());

@@ -1,21 +1,15 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReciterModel } from '../../../data/model/reciter_model';
-import { domHost } from '../../../test_support/dom';
-import { fatihahReview as entry, screenBackend as backend, setUpScreenTests } from './playback_fakes';
+import { actUntil, domHost } from '../../../test_support/dom';
+import { fatihahReview as entry, screenDevice as device, setUpScreenTests } from '../../../test_support/murajaah_screens';
 import { SambungAyatScreen } from './sambung_ayat_screen';
 
-vi.mock('./device_verse_audio', async () => (await import('./playback_fakes')).fakeDeviceVerseAudio());
+vi.mock('./device_verse_audio', async () => (await import('../../../test_support/murajaah_screens')).fakeDeviceVerseAudio());
 
 const { host, renderAsync } = domHost();
 setUpScreenTests();
-beforeEach(() => {
-  vi.stubGlobal('fetch', (url: string) => backend.fetch(url));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 const text = (selector: string) => host().querySelector(selector)?.textContent;
 const readyVerses = () => host().querySelectorAll('.practice-audio-ready').length;
@@ -23,16 +17,22 @@ const button = (label: string) => host().querySelector<HTMLButtonElement>(`butto
 const click = (element: Element) => act(() => element.dispatchEvent(new MouseEvent('click', { bubbles: true })));
 const tick = (ayah: number) => click(host().querySelector(`input[aria-label="Ayat ${ayah}"]`)!);
 
+/** Draws the screen and waits until its verse audio has loaded. */
 async function open(reciter?: ReciterModel) {
   await renderAsync(<SambungAyatScreen murajaah={entry} reciter={reciter} />);
-  await vi.waitFor(() => expect(readyVerses()).toBe(reciter?.id === 2 ? 5 : 7));
+  const [loader] = device.loaders;
+  await actUntil(() => {
+    expect(loader.reciter).toBeDefined();
+    expect(loader.loading).toBe(false);
+  });
+  expect(readyVerses()).toBe(reciter?.id === 2 ? 5 : 7);
 }
 
 describe('SambungAyatScreen', () => {
   it('opened without a reciter loads its own first one, while the name line follows the review and reads "Pilih Qari"', async () => {
     await open();
-    expect(backend.requests).toContain('/api/reciters');
-    expect(backend.requests).toContain('/api/reciter-ayat-audio-by-reciter/1/1');
+    expect(device.backend.paths).toContain('/api/reciters');
+    expect(device.backend.paths).toContain('/api/reciter-ayat-audio-by-reciter/1/1');
     expect(text('.practice-reciter .reciter-name')).toBe('Pilih Qari');
   });
 
@@ -43,20 +43,18 @@ describe('SambungAyatScreen', () => {
     tick(2);
     expect(text('.practice-banner')).toBe('2 Ayat Terpilih');
     click(button('increase_repeat'));
-    click(button('play'));
-    const [player] = backend.players;
-    await vi.waitFor(() => expect(player.played).toEqual([2]));
+    const [player] = device.players;
+    await actUntil(() => expect(player.played).toEqual([2]), () => button('play').click());
     expect(text('.detail-panel [role="status"]')).toBe('Memutar ayat 1 dari 2 (Ulang ke-1/1)');
     expect(text('.practice-card:has(.practice-playing) .practice-badge')).toBe('Ayat 2');
     expect(button('increase_repeat').disabled).toBe(true);
     expect(button('stop')).not.toBeNull();
-    act(() => player.finish());
-    await vi.waitFor(() => expect(player.played).toEqual([2, 3]));
+    await actUntil(() => expect(player.played).toEqual([2, 3]), () => player.finish());
     expect(text('.practice-card:has(.practice-playing) .practice-badge')).toBe('Ayat 3');
     expect(text('.detail-panel [role="status"]')).toBe('Memutar ayat 2 dari 2 (Ulang ke-1/1)');
     expect(player.paths.at(-1)).toBe('/DOCUMENTS/quran_audio/1/Qari_Dua_sura_1_ayat_3.mp3');
     act(() => player.finish());
-    await vi.waitFor(() => expect(button('play')).not.toBeNull());
+    expect(button('play')).not.toBeNull();
     expect(host().querySelector('.practice-playing')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePlayer, loaderWith, messageLog, settle } from './playback_fakes';
+import { FakePlayer, loaderWith, messageLog, settle } from '../../../test_support/playback';
 import { repeatPauseMs, VerseRepeatPlayback } from './verse_repeat_playback';
 
 vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));

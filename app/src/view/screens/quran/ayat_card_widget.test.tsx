@@ -3,17 +3,17 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
-import { ApiClient } from '../../../data/api/api_client';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
 import { Preferences } from '../../../platform/preferences';
 import { domHost } from '../../../test_support/dom';
+import { FakeBackend } from '../../../test_support/fake_backend';
 import { AyatCardWidget, type AyatCardWidgetProps } from './ayat_card_widget';
 
 let settings: SettingsController;
 const { host, render } = domHost();
 
 beforeAll(() => {
-  settings = new SettingsController(new QuranSettingsRepo(new ApiClient('http://backend')), new Preferences());
+  settings = new SettingsController(new QuranSettingsRepo(new FakeBackend().client()), new Preferences());
   container.lazyPut(SettingsController, () => settings);
 });
 

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
-import { ApiClient } from '../../../data/api/api_client';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
 import { Preferences } from '../../../platform/preferences';
 import { pageHost } from '../../../test_support/dom';
+import { FakeBackend, json } from '../../../test_support/fake_backend';
 import { pickTranslator, QuranSettingsSheet } from './quran_settings_sheet';
 
 const translators = {
@@ -19,14 +19,8 @@ const translators = {
 };
 
 function backend(translatorStatus: number) {
-  const asked: string[] = [];
-  const client = new ApiClient('http://backend', undefined, async (url) => {
-    const path = url.replace('http://backend', '');
-    asked.push(path);
-    const body = path === '/api/translators' ? translators : { message: 'Not found' };
-    return new Response(JSON.stringify(body), { status: path === '/api/translators' ? translatorStatus : 404 });
-  });
-  return { client, asked };
+  const fake = new FakeBackend().on('GET /api/translators', json(translators, translatorStatus));
+  return { client: fake.client(), fake };
 }
 
 const { host, page, render } = pageHost();
@@ -42,12 +36,12 @@ function show() {
 }
 
 async function sheetWith(translatorStatus: number) {
-  const { client, asked } = backend(translatorStatus);
+  const { client, fake } = backend(translatorStatus);
   const settings = new SettingsController(new QuranSettingsRepo(client), new Preferences());
   const quran = new QuranController(new QuranRepo(client), async () => '{}');
   await start(settings);
   show();
-  return { settings, quran, asked };
+  return { settings, quran, asked: fake.requests };
 }
 
 const box = (label: string) => host().querySelector(`[aria-labelledby="${label}"]`) ?? host().querySelector(`#${label} + .quran-settings-box`)!;
@@ -109,11 +103,11 @@ describe('Quran settings sheet', () => {
     expect(settings.selectedTranslatorId.value).toBe('20');
     expect(settings.isTranslatorChanging.value).toBe(true);
     await vi.waitFor(() => expect(asked).toHaveLength(3));
-    expect(asked).toEqual(['/api/verses/1?translator_id=20', '/api/chapters?translator_id=20', '/api/juzes?translator_id=20']);
+    expect(asked.map((request) => request.path)).toEqual(['/api/verses/1?translator_id=20', '/api/chapters?translator_id=20', '/api/juzes?translator_id=20']);
 
     quran.selectedSurah = 36;
     asked.length = 0;
     await act(async () => pickTranslator(settings, quran, '33. Kementerian Agama'));
-    await vi.waitFor(() => expect(asked).toContain('/api/verses/36?translator_id=33'));
+    await vi.waitFor(() => expect(asked.map((request) => request.path)).toContain('/api/verses/36?translator_id=33'));
   });
 });

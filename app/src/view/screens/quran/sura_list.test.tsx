@@ -5,13 +5,13 @@ import { BookMarkController } from '../../../controller/bookmark_controller';
 import { QuranController } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
-import { ApiClient } from '../../../data/api/api_client';
 import { BookMark } from '../../../data/model/book_mark';
 import { QuranRepo } from '../../../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../../../data/repository/quran_settings_repo';
 import { Preferences } from '../../../platform/preferences';
 import type { SqlDatabase } from '../../../platform/sql_database';
 import { pageHost } from '../../../test_support/dom';
+import { FakeBackend } from '../../../test_support/fake_backend';
 import { openBottomSheet } from './quran_settings_sheet';
 import { SuraList } from './sura_list';
 
@@ -33,7 +33,7 @@ const bookmarkRow = new BookMark({
 }).toMap();
 
 async function showTab(isBackButtonExist: boolean, storedBookmarks: Record<string, unknown>[] = []) {
-  const offline = new ApiClient('http://backend.test', undefined, async () => new Response('{}', { status: 404 }));
+  const offline = new FakeBackend().client();
   const database: SqlDatabase = { execute: async () => {}, run: async () => {}, query: async () => storedBookmarks as never };
   const bookmarks = new BookMarkController(async () => database);
   container.put(SettingsController, () => new SettingsController(new QuranSettingsRepo(offline), new Preferences()), page());

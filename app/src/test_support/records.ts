@@ -1,0 +1,60 @@
+import { bytes, json, type FakeBackend, type Reply } from './fake_backend';
+
+/** The backend's answer envelope around `data`. */
+export const ok = (data: unknown, status = 200) => json({ success: true, message: 'ok', data }, status);
+
+/** A review entry as the backend writes it, on user 12's profile 7; surah `id` at verse 1 of 7 unless given. */
+export const murajaahJson = (
+  { id, surah = id, current = 1, total = 7 }: { id: number; surah?: number; current?: number; total?: number },
+  changes: Record<string, unknown> = {},
+) => ({
+  id,
+  user_id: 12,
+  user_uuid: 'U',
+  profile_id: 7,
+  surah_number: surah,
+  surah_name_latin: `Surah ${surah}`,
+  surah_name_arab: 'سورة',
+  total_ayah: total,
+  current_ayah: current,
+  target_date: null,
+  status: 'active',
+  notes: null,
+  created_at: '2024-05-01T08:30:00.000Z',
+  updated_at: '2024-05-01T08:30:00.000Z',
+  ...changes,
+});
+
+/** A family profile of the user "uuid-1". */
+export const profileJson = (id: number, name = `P${id}`) => ({
+  id,
+  user_uuid: 'uuid-1',
+  name,
+  avatar: 'avatar1',
+  is_active: false,
+  created_at: '2025-03-01T08:00:00.000Z',
+  updated_at: '2025-03-01T08:00:00.000Z',
+});
+
+export const reciterJson = (id: number, name = `Qari ${id}`) => ({ id, name, description: null, image_url: null });
+
+/** The first bytes of an MP3 frame: what the cache takes for audio. */
+export const mp3 = () => new Uint8Array([0xff, 0xfb, 0x90, 0x64, 1, 2, 3]);
+export const mp3Answer = () => bytes(mp3(), 'audio/mpeg');
+
+export const verseFilePath = (reciterId: number, surah: number, ayah: number) => `/audio/ayat/${reciterId}/${surah}/${ayah}.mp3`;
+
+/** The reciter's recordings of verses 1 to `verses` of the surah: their list and their files. */
+export function serveVerseAudio(backend: FakeBackend, reciterId: number, surah: number, verses: number, file: Reply = mp3Answer()): FakeBackend {
+  const data = Array.from({ length: verses }, (_, i) => ({
+    id: 100 + i,
+    reciter_id: reciterId,
+    reciter_sura_id: 9,
+    ayat_number: i + 1,
+    path: verseFilePath(reciterId, surah, i + 1),
+    duration: null,
+  }));
+  backend.on(`GET /api/reciter-ayat-audio-by-reciter/${reciterId}/${surah}`, json({ success: true, data }));
+  for (let ayah = 1; ayah <= verses; ayah++) backend.on(`GET ${verseFilePath(reciterId, surah, ayah)}`, file);
+  return backend;
+}
