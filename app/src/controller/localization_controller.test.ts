@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform/preferences';
 import { Messages, tr, setMessages } from '../util/messages';
 import { LocalizationController } from './localization_controller';
@@ -28,9 +28,8 @@ describe('LocalizationController', () => {
     const preferences = await store();
     const controller = new LocalizationController(preferences);
     controller.setLanguage({ languageCode: 'ar', countryCode: 'SA' }, 4);
-    await settled();
-    expect(localStorage.getItem('CapacitorStorage.language_code')).toBe('"ar"');
-    expect(localStorage.getItem('CapacitorStorage.country_code')).toBe('"SA"');
+    await written('language_code', '"ar"');
+    await written('country_code', '"SA"');
     const restarted = new LocalizationController(await reload());
     expect(restarted.selectedIndex).toBe(4);
     expect(tr('home')).toBe('الرئيسية'); // no ar_SA table here: the first Arabic one serves
@@ -40,8 +39,7 @@ describe('LocalizationController', () => {
     const controller = new LocalizationController(await store());
     controller.setLanguage({ languageCode: 'de', countryCode: 'CH' }, 39);
     expect(tr('home')).toBe('Startseite');
-    await settled();
-    expect(localStorage.getItem('CapacitorStorage.country_code')).toBe('"CH"');
+    await written('country_code', '"CH"');
   });
 
   it('a stored pair that matches no entry still becomes the locale, with the first entry highlighted', async () => {
@@ -57,21 +55,19 @@ describe('ThemeController', () => {
     const controller = new ThemeController(await store());
     expect(controller.darkTheme).toBe(false);
     controller.toggleTheme();
-    await settled();
-    expect(localStorage.getItem('CapacitorStorage.theme')).toBe('true');
+    await written('theme', 'true');
     controller.toggleTheme();
-    await settled();
-    expect(localStorage.getItem('CapacitorStorage.theme')).toBe('false');
+    await written('theme', 'false');
     expect(controller.darkTheme).toBe(false);
     expect(new ThemeController(await reload()).darkTheme).toBe(false);
   });
 });
 
-/** The stores' writes are not waited for by the controllers. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The controllers do not wait for the stores' writes: this waits until the value is stored. */
+const written = (key: string, value: string) => vi.waitFor(() => expect(localStorage.getItem(`CapacitorStorage.${key}`)).toBe(value));
 
+/** What the next start reads back. */
 async function reload() {
-  await settled();
   const preferences = new Preferences();
   await preferences.load();
   return preferences;

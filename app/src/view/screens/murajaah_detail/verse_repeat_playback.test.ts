@@ -25,7 +25,7 @@ async function playThreeTimes(playback: VerseRepeatPlayback) {
 }
 
 describe('repeat playback', () => {
-  it('plays the selected verse once plus its repeat count, pausing between plays', async () => {
+  it('plays the selected verse once plus its repeat count, pausing 500 ms between plays', async () => {
     const { playback, player } = await setUp();
     await playThreeTimes(playback);
     expect(player.played).toEqual([3]);
@@ -34,7 +34,7 @@ describe('repeat playback', () => {
     for (let play = 2; play <= 3; play++) {
       player.finish();
       counts.push(playback.repeatCount);
-      await vi.advanceTimersByTimeAsync(repeatPauseMs - 1);
+      await vi.advanceTimersByTimeAsync(499);
       expect(player.played).toHaveLength(play - 1);
       expect(playback.isPlaying).toBe(true); // the pause belongs to the playback
       await vi.advanceTimersByTimeAsync(1);
