@@ -99,10 +99,12 @@ describe('the database file', () => {
     const user = await signIn(running.base, 'killed@example.com');
     const profile = await call(running.base, 'POST', '/api/profiles', user.session_token, { user_uuid: user.user_uuid, name: 'Ali', avatar: 'avatar1' });
     let answered = 0;
+    let tenAnswered!: () => void;
+    const killTime = new Promise<void>((resolve) => (tenAnswered = resolve));
     const writes = juzAmma.map(async (verses, index) => {
       try {
         const added = await call(running.base, 'POST', '/api/murajaah', user.session_token, entry(user.user_uuid, profile.body.data.id, 78 + index, verses));
-        answered++;
+        if (++answered === 10) tenAnswered();
         if (added.status === 201 && verses > 1) {
           await call(running.base, 'PUT', `/api/murajaah/${added.body.data.id}`, user.session_token, { current_ayah: 2 });
         }
@@ -110,7 +112,7 @@ describe('the database file', () => {
         // Requests under way when the process dies fail; that is the point.
       }
     });
-    while (answered < 10) await new Promise((resolve) => setTimeout(resolve, 5));
+    await killTime;
     await stop(running, 'SIGKILL');
     await Promise.all(writes);
 
