@@ -54,7 +54,7 @@ try {
   const user = await signUpWithEntries(backend.baseUrl, 'bench.baqarah@example.test', [alBaqarah]);
   const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await page.addInitScript(screenRecorder, []);
+  await page.addInitScript(screenRecorder, {});
   await openSignedIn(page, backend.baseUrl, user);
 
   // First visit: every verse file is downloaded into the cache.

@@ -77,27 +77,43 @@ export async function openSignedIn(page: Page, baseUrl: string, user: SignedInUs
     localStorage.setItem('capacitor-storage_session_token', u.sessionToken);
   }, user);
   await page.reload();
-  await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click({ timeout: 10_000 });
+  await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
 }
 
+/** What the screen recorder watches, by what a user (or a screen reader) knows it by. */
+export type Watched =
+  /** The text shown in the element named so (by aria-label, or by the text of the elements it is labelled by). */
+  | { readonly textOf: string }
+  /** The name of the item marked as the current one (aria-current="true"). */
+  | { readonly currentItem: true };
+
 /**
- * For `page.addInitScript(screenRecorder, selectors)`, before the app's scripts run:
- * `window.__seen[selector]` lists each text the first element matching the selector showed (null
- * while none matched), and `window.__audio` every play, playing and ended event of the page's audio
- * elements with its time.
+ * For `page.addInitScript(screenRecorder, watched)`, before the app's scripts run:
+ * `window.__seen[key]` lists each value the watched thing took on the visible page (null while
+ * there is none; pages under the top one are hidden from it, as from a screen reader), and
+ * `window.__audio` every play, playing and ended event of the page's audio elements with its time.
  */
-export function screenRecorder(selectors: readonly string[]): void {
+export function screenRecorder(watched: Readonly<Record<string, Watched>>): void {
   const page = window as unknown as { __seen: Record<string, (string | null)[]>; __audio: { type: string; at: number }[] };
-  page.__seen = Object.fromEntries(selectors.map((selector) => [selector, []]));
+  page.__seen = Object.fromEntries(Object.keys(watched).map((key) => [key, []]));
   page.__audio = [];
   // No named inner functions: a bundler's name helper would not exist in the page.
-  new MutationObserver(() => {
-    for (const selector of selectors) {
-      const text = document.querySelector(selector)?.textContent ?? null;
-      const list = page.__seen[selector];
-      if (list[list.length - 1] !== text) list.push(text);
+  const observer = new MutationObserver(() => {
+    const named = [...document.querySelectorAll('[aria-label], [aria-labelledby], [aria-current="true"]')]
+      .filter((element) => !element.closest('[aria-hidden="true"]'))
+      .map((element) => {
+        const ids = element.getAttribute('aria-labelledby');
+        const name = ids ? ids.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : element.getAttribute('aria-label');
+        return { element, name };
+      });
+    for (const [key, what] of Object.entries(watched)) {
+      const found = 'textOf' in what ? (named.find((n) => n.name === what.textOf)?.element as HTMLElement | undefined)?.innerText : named.find((n) => n.element.getAttribute('aria-current') === 'true')?.name;
+      const value = found ?? null;
+      const list = page.__seen[key];
+      if (list[list.length - 1] !== value) list.push(value);
     }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  if (Object.keys(watched).length > 0) observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   const play = HTMLMediaElement.prototype.play;
   const recorded = new WeakSet<HTMLMediaElement>();
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
@@ -109,28 +125,17 @@ export function screenRecorder(selectors: readonly string[]): void {
   };
 }
 
-/** Screen texts and audio events recorded by `screenRecorder`. */
+/** Screen values and audio events recorded by `screenRecorder`. */
 export type AudioEvent = { type: 'play' | 'playing' | 'ended'; at: number };
 export const audioEvents = (page: Page) => page.evaluate(() => (window as unknown as { __audio: AudioEvent[] }).__audio);
-export const seen = (page: Page, selector: string) =>
-  page.evaluate((s) => (window as unknown as { __seen: Record<string, (string | null)[]> }).__seen[s].filter((text) => text !== null), selector);
+export const seen = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as { __seen: Record<string, (string | null)[]> }).__seen[k].filter((value) => value !== null), key);
 export const audioCount = async (page: Page, type: AudioEvent['type']) => (await audioEvents(page)).filter((e) => e.type === type).length;
-
-/** Time from each "ended" to the next "playing". */
-export function pausesBetweenPlays(events: readonly AudioEvent[]): number[] {
-  return events.flatMap((e, i) => {
-    if (e.type !== 'ended') return [];
-    const next = events.slice(i).find((later) => later.type === 'playing');
-    return next ? [next.at - e.at] : [];
-  });
-}
-
-export const topPage = (page: Page) => page.locator('.page-top');
 
 /** Opens Al-Fatihah's surah screen from its card and waits until every verse can be played. */
 export async function openSurahScreen(page: Page): Promise<void> {
   await page.getByRole('article', { name: 'Al-Fatihah' }).getByText('Al-Fatihah', { exact: true }).click();
   await page.getByRole('heading', { name: 'Al-Fatihah' }).waitFor();
-  await expect.poll(() => page.getByRole('button', { name: 'Play audio' }).count(), { timeout: 30_000 }).toBe(7);
+  await expect.poll(() => page.getByRole('button', { name: 'Play audio' }).count()).toBe(7);
   await page.getByText('Memuat audio...').waitFor({ state: 'detached' });
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 /** The main page, then the Quran tab's sign-in gate, then the sign-in page. */
 export async function openSignIn(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByRole('navigation').waitFor({ timeout: 10_000 });
+  await page.getByRole('navigation').waitFor();
   await page.getByRole('button', { name: 'Quran', exact: true }).click();
   await page.getByRole('heading', { name: 'Login Diperlukan' }).waitFor();
   await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -15,23 +15,24 @@ describe('bookmarks', () => {
   it('are stored in the web SQLite database and survive a reload', async () => {
     const { page } = fixture;
     await page.goto(fixture.url);
-    await verse(page, '2:255').getByRole('button', { name: 'Bookmarks' }).click({ timeout: 10_000 });
+    await verse(page, '2:255').getByRole('button', { name: 'Bookmarks' }).click();
     await page.getByRole('status').filter({ hasText: 'Bookmark added' }).waitFor();
     await verse(page, '2:255').getByRole('button', { name: 'This ayah is already in your bookmarks' }).waitFor();
-    await verse(page, '1:1').getByRole('button', { name: 'Bookmarks' }).click({ timeout: 10_000 });
+    await verse(page, '1:1').getByRole('button', { name: 'Bookmarks' }).click();
     await verse(page, '1:1').getByRole('button', { name: 'This ayah is already in your bookmarks' }).waitFor();
 
     await page.reload();
-    await verse(page, '2:255').getByRole('button', { name: 'This ayah is already in your bookmarks' }).waitFor({ timeout: 10_000 });
+    await verse(page, '2:255').getByRole('button', { name: 'This ayah is already in your bookmarks' }).waitFor();
     await verse(page, '1:1').getByRole('button', { name: 'This ayah is already in your bookmarks' }).waitFor();
     await openBookmarks(page);
-    const cards = page.locator('.page-top .book-mark-list section');
+    // The verses page under the list is hidden from the accessibility tree: these regions are the list's.
+    const cards = page.getByRole('region');
     expect(await cards.evaluateAll((sections) => sections.map((s) => s.getAttribute('aria-label')))).toEqual([
       'Al-Fatihah 1:1',
       'Al-Baqarah 2:255',
     ]);
-    expect(await cards.nth(1).locator('.ayat-card-badge').innerText()).toBe('ayat 255');
-    expect(await cards.nth(1).locator('.ayat-card-translation').innerText()).toMatch(/^Allah, tidak ada tuhan selain Dia/);
+    expect(await cards.nth(1).getByText(/^ayat \d+$/).innerText()).toBe('ayat 255');
+    expect(await cards.nth(1).getByText(/^Allah, tidak ada tuhan selain Dia/).count()).toBe(1);
     expect(await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name))).toContain('jeepSqliteStore');
 
     // A verse bookmarked again keeps one row.

@@ -1,31 +1,26 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type App } from '../support/harness';
-import {
-  audioCount,
-  audioEvents,
-  openSurahScreen,
-  pausesBetweenPlays,
-  screenRecorder,
-  seen,
-  topPage,
-} from '../support/murajaah_session';
+import { audioCount, audioEvents, openSurahScreen, screenRecorder, seen, type Watched } from '../support/murajaah_session';
 import { signInWithNewProfile } from '../support/sign_in';
 
-const downloadCount = '.download-box-count';
-const repeatCount = '.page-top .detail-count';
-const practicePlaying = '.practice-card:has(.practice-playing) .practice-badge';
+/** The download box, the repeat count of the top page, and the verse of the practice run that plays. */
+const watched: Record<string, Watched> = {
+  downloading: { textOf: 'Mengunduh audio ayat...' },
+  repeats: { textOf: 'Ulang:' },
+  playing: { currentItem: true },
+};
 
 let app: App;
 beforeAll(async () => {
   app = await startApp();
-  await app.page.addInitScript(screenRecorder, [downloadCount, repeatCount, practicePlaying]);
+  await app.page.addInitScript(screenRecorder, watched);
 });
 afterAll(() => app?.close());
 
 describe('the memorisation review, end to end', () => {
   it('signs in, adds Al-Fatihah, advances it, listens with repeats, practises a run and deletes it', async () => {
+    // Pages under the top one are hidden from the accessibility tree, so what is found by role is on the top page.
     const { page } = app;
-    const top = topPage(page);
     await signInWithNewProfile(page, app.backend.baseUrl, 'hafiz.baru@example.test', 'Hafiz Baru', 'Aisyah');
     const quranTab = page.getByRole('navigation').getByRole('button', { name: 'Quran' });
 
@@ -35,7 +30,7 @@ describe('the memorisation review, end to end', () => {
     await page.getByRole('button', { name: 'Tambah Surah', exact: true }).last().click();
     const dialog = page.getByRole('dialog', { name: 'Tambah Surah ke Murajaah' });
     await dialog.getByLabel('Cari Surah').fill('fatihah');
-    const rows = dialog.locator('.murajaah-surah-row');
+    const rows = dialog.getByRole('listitem');
     await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringContaining('Al-Fatihah')]);
     await rows.first().click();
     await dialog.getByRole('button', { name: 'Tambahkan ke Murajaah' }).click();
@@ -61,42 +56,42 @@ describe('the memorisation review, end to end', () => {
 
     // The surah screen: the first reciter, every verse downloaded once, verse 3 played three times.
     await openSurahScreen(page);
-    await top.getByRole('button', { name: 'Pilih Qari Qari Satu' }).waitFor();
-    expect(await seen(page, downloadCount)).toEqual(['1/7', '2/7', '3/7', '4/7', '5/7', '6/7', '7/7']);
-    expect(await page.locator(downloadCount).count()).toBe(0);
+    await page.getByRole('button', { name: 'Pilih Qari Qari Satu' }).waitFor();
+    const downloadCounts = (await seen(page, 'downloading')).map((text) => text.split(/\s+/).find((word) => /^\d+\/\d+$/.test(word)));
+    expect(downloadCounts).toEqual(['1/7', '2/7', '3/7', '4/7', '5/7', '6/7', '7/7']);
+    expect(await page.getByRole('region', { name: 'Mengunduh audio ayat...' }).count()).toBe(0);
 
-    await top.locator('.ayat-card').filter({ has: page.getByText('ayat 3', { exact: true }) }).click();
-    await top.getByText('Ayat 3 - Al-Fatihah').waitFor();
-    const plus = top.getByRole('button', { name: 'More repeats' });
+    await page.getByRole('article').filter({ has: page.getByText('ayat 3', { exact: true }) }).click();
+    await page.getByText('Ayat 3 - Al-Fatihah').waitFor();
+    const plus = page.getByRole('button', { name: 'More repeats' });
     await plus.click();
     await plus.click();
     const eventsBefore = (await audioEvents(page)).length;
-    await top.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect.poll(() => audioCount(page, 'ended'), { timeout: 30_000 }).toBe(3);
-    await top.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => audioCount(page, 'ended')).toBe(3);
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    // Three plays, one after another; how long the pauses between them last is the playback's unit test's concern.
     const events = (await audioEvents(page)).slice(eventsBefore);
+    expect(events.filter((e) => e.type !== 'playing').map((e) => e.type)).toEqual(['play', 'ended', 'play', 'ended', 'play', 'ended']);
     expect(events.filter((e) => e.type === 'playing')).toHaveLength(3);
-    const pauses = pausesBetweenPlays(events);
-    expect(pauses).toHaveLength(2);
-    for (const pause of pauses) expect(Math.abs(pause - 500)).toBeLessThanOrEqual(150);
-    expect(await seen(page, repeatCount)).toEqual(['0', '1', '2', '1', '0']);
+    expect(await seen(page, 'repeats')).toEqual(['0', '1', '2', '1', '0']);
 
     // The practice: verses 5, 2 and 7 ticked, two passes, played in verse order.
-    await top.getByRole('button', { name: 'Sambung Ayat' }).click();
+    await page.getByRole('button', { name: 'Sambung Ayat' }).click();
     await page.getByRole('heading', { name: 'Sambung Ayat - Al-Fatihah' }).waitFor();
-    await expect.poll(() => top.locator('.practice-audio-ready').count()).toBe(7);
-    for (const ayah of ['5', '2', '7']) await top.getByRole('checkbox', { name: `Ayat ${ayah}` }).check();
-    await top.getByText('3 Ayat Terpilih').waitFor();
-    const passes = top.getByRole('button', { name: 'More repeats' });
+    await expect.poll(() => page.getByRole('img', { name: 'Audio tersedia', exact: true }).count()).toBe(7);
+    for (const ayah of ['5', '2', '7']) await page.getByRole('checkbox', { name: `Ayat ${ayah}` }).check();
+    await page.getByText('3 Ayat Terpilih').waitFor();
+    const passes = page.getByRole('button', { name: 'More repeats' });
     await passes.click();
     await passes.click();
-    await top.getByRole('button', { name: 'Play', exact: true }).click();
-    await top.getByText('Memutar ayat 1 dari 3 (Ulang ke-1/2)').waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByText('Memutar ayat 1 dari 3 (Ulang ke-1/2)').waitFor();
     await page.getByText('Selesai memutar 3 ayat sebanyak 2x').waitFor({ timeout: 60_000 });
-    expect(await seen(page, practicePlaying)).toEqual(['Ayat 2', 'Ayat 5', 'Ayat 7', 'Ayat 2', 'Ayat 5', 'Ayat 7']);
+    expect(await seen(page, 'playing')).toEqual(['Ayat 2', 'Ayat 5', 'Ayat 7', 'Ayat 2', 'Ayat 5', 'Ayat 7']);
 
     // Back to the list, and the entry deleted.
-    const back = () => top.getByRole('button', { name: 'Back' }).click();
+    const back = () => page.getByRole('button', { name: 'Back' }).click();
     await back();
     await page.getByRole('heading', { name: 'Al-Fatihah' }).waitFor();
     await back();

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type App } from '../support/harness';
-import { alFatihah, audioCount, openSignedIn, openSurahScreen, screenRecorder, signUpWithEntries, topPage } from '../support/murajaah_session';
+import { alFatihah, audioCount, openSignedIn, openSurahScreen, screenRecorder, signUpWithEntries } from '../support/murajaah_session';
 
 let app: App;
 beforeAll(async () => {
   app = await startApp();
   const user = await signUpWithEntries(app.backend.baseUrl, 'sambung.ayat@example.test', [alFatihah]);
-  await app.page.addInitScript(screenRecorder, []);
+  await app.page.addInitScript(screenRecorder, {});
   await openSignedIn(app.page, app.backend.baseUrl, user);
 });
 afterAll(() => app?.close());
@@ -14,8 +14,7 @@ afterAll(() => app?.close());
 describe('memorisation surah screen with its verses cached', () => {
   it('reopens without asking for verse files, and plays every cached verse with the backend gone', async () => {
     const { page } = app;
-    const top = topPage(page);
-    const back = () => top.getByRole('button', { name: 'Back' }).click();
+    const back = () => page.getByRole('button', { name: 'Back' }).click();
     await openSurahScreen(page); // downloads and caches the seven verses
     await back();
     await page.getByRole('article', { name: 'Al-Fatihah' }).waitFor();
@@ -32,7 +31,7 @@ describe('memorisation surah screen with its verses cached', () => {
     await openSurahScreen(page);
     for (let ayah = 1; ayah <= 7; ayah++) {
       const before = await audioCount(page, 'playing');
-      await top.locator('.ayat-card').filter({ has: page.getByText(`ayat ${ayah}`, { exact: true }) }).getByRole('button', { name: 'Play audio' }).click();
+      await page.getByRole('article').filter({ has: page.getByText(`ayat ${ayah}`, { exact: true }) }).getByRole('button', { name: 'Play audio' }).click();
       await expect.poll(() => audioCount(page, 'playing')).toBe(before + 1);
     }
   }, 120_000);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
 import { openSignIn, signInAs } from '../support/sign_in';
 
@@ -17,7 +17,11 @@ async function signIn(page: Page, email: string, name: string) {
   await signInAs(page, email, name);
 }
 
-const cardNames = (page: Page) => page.locator('.profile-grid .profile-card-name').allInnerTexts();
+/** The profile cards, one button each, in the list under the page's heading. */
+const cards = (page: Page) => page.getByRole('list', { name: 'Siapa yang menonton?' }).getByRole('button');
+const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
+/** The name on each card: its first line (an active profile's card also says "Aktif"). */
+const cardNames = async (page: Page) => (await cards(page).allInnerTexts()).map((text) => text.split('\n')[0]);
 
 async function createProfile(page: Page, name: string) {
   await page.getByRole('button', { name: 'Tambah Profil' }).click();
@@ -28,15 +32,20 @@ async function createProfile(page: Page, name: string) {
   await expect.poll(() => cardNames(page)).toContain(name);
 }
 
-/** A long press on a profile card opens its options. */
-async function openOptions(page: Page, card: Locator) {
-  await card.click({ delay: 800 });
-  return page.getByRole('dialog', { name: await card.locator('.profile-card-name').innerText() });
+/** A long press on a profile card opens its options: the press is held while the page's clock passes 800 ms. */
+async function openOptions(page: Page, name: string) {
+  await card(page, name).hover();
+  await page.mouse.down();
+  await page.clock.runFor(800);
+  await page.mouse.up();
+  return page.getByRole('dialog', { name });
 }
 
 describe('family profiles', () => {
   it('creates up to six, renames, deletes with confirmation and chooses one', async () => {
     const { page } = app;
+    // The page's timers run on a clock the test can move on (its time passes as usual otherwise).
+    await page.clock.install();
     await signIn(page, 'keluarga.umar@example.com', 'Keluarga Umar');
 
     // First profile: a blank name is refused and the dialog stays; the first one made is chosen at once.
@@ -60,10 +69,11 @@ describe('family profiles', () => {
     await page.getByRole('heading', { name: 'Siapa yang menonton?' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
     await expect.poll(() => cardNames(page)).toEqual(['Ali', 'Tambah Profil']);
-    expect(await page.locator('.profile-badge').allInnerTexts()).toEqual(['Aktif']);
+    expect(await cards(page).getByText('Aktif', { exact: true }).count()).toBe(1);
+    expect(await card(page, 'Ali').getByText('Aktif', { exact: true }).count()).toBe(1);
 
     // The only profile cannot be deleted.
-    const only = await openOptions(page, page.locator('.profile-card', { hasText: 'Ali' }));
+    const only = await openOptions(page, 'Ali');
     expect(await only.getByRole('button').allInnerTexts()).toEqual(['Edit Profil']);
     await page.mouse.click(20, 20);
     await only.waitFor({ state: 'detached' });
@@ -83,8 +93,7 @@ describe('family profiles', () => {
     expect(await page.getByRole('button', { name: 'Tambah Profil' }).count()).toBe(0);
 
     // Rename with another avatar.
-    const hasan = page.locator('.profile-card', { hasText: 'Hasan' });
-    const options = await openOptions(page, hasan);
+    const options = await openOptions(page, 'Hasan');
     await options.getByRole('button', { name: 'Edit Profil' }).click();
     const edit = page.getByRole('dialog', { name: 'Edit Profil' });
     expect(await edit.getByLabel('Nama Profil').inputValue()).toBe('Hasan');
@@ -97,8 +106,7 @@ describe('family profiles', () => {
     await expect.poll(() => cardNames(page)).toContain('Hasan Basri');
 
     // Delete with confirmation: the add card comes back.
-    const ali = page.locator('.profile-card', { hasText: 'Ali' });
-    await (await openOptions(page, ali)).getByRole('button', { name: 'Hapus Profil' }).click();
+    await (await openOptions(page, 'Ali')).getByRole('button', { name: 'Hapus Profil' }).click();
     const confirm = page.getByRole('dialog', { name: 'Hapus Profil' });
     expect(await confirm.getByText('Yakin ingin menghapus profil "Ali"?', { exact: true }).count()).toBe(1);
     await confirm.getByRole('button', { name: 'Hapus' }).click();
@@ -106,7 +114,7 @@ describe('family profiles', () => {
     await expect.poll(() => cardNames(page)).toEqual(['Umar', 'Fatimah', 'Hasan Basri', 'Zainab', 'Husain', 'Tambah Profil']);
 
     // Choosing a profile stores it and opens the main page.
-    await page.locator('.profile-card', { hasText: 'Zainab' }).click();
+    await card(page, 'Zainab').click();
     await page.getByRole('navigation').waitFor();
     expect(await stored(page, 'active_profile_name')).toBe('"Zainab"');
     expect(await stored(page, 'active_profile_avatar')).toBe('"avatar1"');

@@ -6,9 +6,12 @@ const fixture = quranFixtureSession();
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-/** The verse text's computed family and size, and whether a face of that family has loaded. */
+// "Allah", the verse's first word, with its marks in the order the Quran text has them (shadda before fatha).
+const verseStart = '\u0671\u0644\u0644\u0651\u064e\u0647\u064f';
+
+/** The bookmarked verse 2:255's text: its computed family and size, and whether a face of that family has loaded. */
 const verseLook = (page: Page, face: string) =>
-  page.locator('.ayat-card .tajweed-text').first().evaluate((el, name) => {
+  page.getByRole('region', { name: 'Al-Baqarah 2:255' }).getByText(verseStart).first().evaluate((el, name) => {
     const style = getComputedStyle(el);
     const loaded = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === name && f.status === 'loaded');
     return { family: style.fontFamily, size: style.fontSize, loaded };
@@ -25,10 +28,10 @@ describe('Quran settings sheet', () => {
       if (/\.woff2?$/.test(url.pathname)) fontFiles.push(url.pathname.split('/').at(-1)!);
     });
     await page.goto(fixture.url);
-    await page.getByRole('region', { name: '2:255' }).getByRole('button', { name: 'Bookmarks' }).click({ timeout: 10_000 });
+    await page.getByRole('region', { name: '2:255' }).getByRole('button', { name: 'Bookmarks' }).click();
     await page.getByRole('button', { name: 'Open bookmarks' }).click();
     await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
-    await page.locator('.ayat-card').waitFor();
+    await page.getByRole('region', { name: 'Al-Baqarah 2:255' }).waitFor();
 
     await expect.poll(() => verseLook(page, 'Scheherazade New')).toEqual({ family: '"Scheherazade New", serif', size: '22px', loaded: true });
 
@@ -37,19 +40,19 @@ describe('Quran settings sheet', () => {
     await sheet.waitFor();
     const sliders = sheet.getByRole('slider');
     expect(await sliders.count()).toBe(2);
-    expect(await sheet.locator('output').allInnerTexts()).toEqual(['22', '14']);
+    expect(await sheet.getByRole('status').allInnerTexts()).toEqual(['22', '14']);
 
     await sliders.nth(0).fill('31');
     await sliders.nth(1).fill('18');
-    expect(await sheet.locator('output').allInnerTexts()).toEqual(['31', '18']);
+    expect(await sheet.getByRole('status').allInnerTexts()).toEqual(['31', '18']);
     expect(await stored(page, 'arabic_font_size_key')).toBe('31');
     expect(await stored(page, 'tanslate_font_size_key')).toBe('18');
 
     const families = sheet.getByRole('combobox', { name: 'Arabic font' });
-    expect(await families.locator('option').count()).toBe(13);
+    expect(await families.getByRole('option').count()).toBe(13);
     await families.selectOption('Amiri');
     await sheet.getByRole('progressbar').waitFor();
-    await families.waitFor({ timeout: 5000 });
+    await families.waitFor();
     expect(await families.inputValue()).toBe('Amiri');
     expect(await stored(page, 'selectedFont')).toBe('"Amiri"');
     await expect.poll(() => verseLook(page, 'Amiri')).toEqual({ family: 'Amiri, serif', size: '31px', loaded: true });

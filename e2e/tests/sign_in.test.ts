@@ -30,7 +30,7 @@ describe('sign-in', () => {
     const { page } = app;
     const seen = watch(page);
     await openSignIn(page, app.backend.baseUrl);
-    await expect.poll(() => page.locator('.login-body').innerText()).toMatch(/Masuk untuk mengelola zelvani Anda[\s\S]*Gunakan akun Google Anda untuk masuk/);
+    await expect.poll(() => page.getByRole('main').innerText()).toMatch(/Masuk untuk mengelola zelvani Anda[\s\S]*Gunakan akun Google Anda untuk masuk/);
 
     await signInAs(page, 'keluarga.ali@example.com', 'Keluarga Ali');
     await page.getByText('Login berhasil sebagai Keluarga Ali').waitFor();

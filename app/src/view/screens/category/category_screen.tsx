@@ -71,7 +71,7 @@ export function CategoryScreen() {
       />
       <div className="category-body">
         {isGridView ? (
-          <ul className="category-grid">
+          <ul className="category-grid" aria-label={tr('grid_view')}>
             {grid.map((item) => (
               <li key={item.titleKey}>
                 <button type="button" className="grid-view-item" onClick={() => appNavigator.toNamed(item.route)}>
@@ -82,7 +82,7 @@ export function CategoryScreen() {
             ))}
           </ul>
         ) : (
-          <ul className="category-list">
+          <ul className="category-list" aria-label={tr('list_view')}>
             {listItems.filter(available).map((item) => (
               <li key={item.titleKey}>
                 <button type="button" className="list-view-item" onClick={() => appNavigator.toNamed(item.route)}>

@@ -130,7 +130,12 @@ const PracticeVerseCard = memo(function PracticeVerseCard(props: {
   useObs(settings.arabicFontSize);
   const { ayah, run } = props;
   return (
-    <article className={props.isTicked ? 'practice-card practice-card-ticked' : 'practice-card'} onClick={() => run.toggleAyahSelection(ayah)}>
+    <article
+      className={props.isTicked ? 'practice-card practice-card-ticked' : 'practice-card'}
+      aria-label={`Ayat ${ayah}`}
+      aria-current={props.isPlaying || undefined}
+      onClick={() => run.toggleAyahSelection(ayah)}
+    >
       <div className="practice-card-header">
         <input
           type="checkbox"
@@ -140,7 +145,7 @@ const PracticeVerseCard = memo(function PracticeVerseCard(props: {
           onChange={() => run.toggleAyahSelection(ayah)}
         />
         <span className="practice-badge">Ayat {ayah}</span>
-        <span className={props.hasAudio ? 'practice-audio practice-audio-ready' : 'practice-audio'}>
+        <span className={props.hasAudio ? 'practice-audio practice-audio-ready' : 'practice-audio'} role="img" aria-label={props.hasAudio ? 'Audio tersedia' : 'Audio belum tersedia'}>
           <MaterialIcon name={props.hasAudio ? 'volumeUp' : 'volumeOff'} size={20} />
         </span>
         {props.isPlaying && (

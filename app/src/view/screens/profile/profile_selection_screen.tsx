@@ -48,7 +48,9 @@ export function ProfileSelectionScreen({ userUuid, openCreateIfEmpty }: ProfileS
   }
   return (
     <div className="profile-selection">
-      <h1 className="profile-selection-heading">Siapa yang menonton?</h1>
+      <h1 className="profile-selection-heading" id="profile-selection-heading">
+        Siapa yang menonton?
+      </h1>
       {profiles.length === 0 ? (
         <div className="profile-selection-empty">
           <MaterialIcon name="personAdd" size={100} color="var(--hint)" />
@@ -56,7 +58,7 @@ export function ProfileSelectionScreen({ userUuid, openCreateIfEmpty }: ProfileS
           <CustomButton width={150} buttonText="Buat Profil" onPressed={() => openProfileDialog(controller)} />
         </div>
       ) : (
-        <ul className="profile-grid">
+        <ul className="profile-grid" aria-labelledby="profile-selection-heading">
           {profiles.map((profile, position) => (
             <li key={profile.id}>
               <ProfileCard profile={profile} position={position} controller={controller} />
