@@ -6,7 +6,7 @@ import { sessionToken } from '../data/api/session_token';
 import { requestTimeoutMs } from '../data/api/timed_fetch';
 import { UserProfileModel } from '../data/model/user_profile_model';
 import { preferences } from '../platform/preferences';
-import { FakeBackend, json, noAnswer, text, type Reply } from '../test_support/fake_backend';
+import { FakeBackend, json, noAnswer, text, type Answer } from '../test_support/fake_backend';
 import { ok, profileJson } from '../test_support/records';
 import { AppConfig } from '../util/app_config';
 import { AuthHelper } from './auth_helper';
@@ -19,7 +19,7 @@ const token = 'session-token-0123456789abcdef';
 const profile = profileJson;
 
 /** A backend on the app's own address, serving the account requests (sent with the global fetch). */
-function backend(routes: Record<string, Reply> = {}) {
+function backend(routes: Record<string, Answer> = {}) {
   const fake = new FakeBackend(AppConfig.baseUrl);
   for (const [route, reply] of Object.entries(routes)) fake.on(route, reply);
   vi.stubGlobal('fetch', fake.fetch);

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { Preferences } from '../platform/preferences';
-import { FakeBackend, json, text, type Reply } from '../test_support/fake_backend';
+import { FakeBackend, json, text, type Answer } from '../test_support/fake_backend';
 import { SettingsController } from './settings_controller';
 
 /** A backend client whose answers come from a table of paths. */
-function backend(answers: Record<string, Reply>) {
+function backend(answers: Record<string, Answer>) {
   const fake = new FakeBackend();
   for (const [path, reply] of Object.entries(answers)) fake.on(`GET ${path}`, reply);
   return { repo: new QuranSettingsRepo(fake.client()), fake };
@@ -29,7 +29,7 @@ async function stored(): Promise<Record<string, unknown>> {
   return Object.fromEntries(keys.map((k) => [k, reloaded.getDouble(k) ?? reloaded.getString(k)]));
 }
 
-async function started(store: Preferences, answers: Record<string, Reply> = { '/api/translators': translators }) {
+async function started(store: Preferences, answers: Record<string, Answer> = { '/api/translators': translators }) {
   const { repo, fake } = backend(answers);
   const controller = new SettingsController(repo, store);
   const updates = vi.fn();

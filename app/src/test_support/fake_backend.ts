@@ -43,9 +43,6 @@ export const transportError = new Answer(async () => Promise.reject(new TypeErro
 /** No answer comes; the request ends only when the client cancels it. */
 export const noAnswer = new Answer(() => new Promise<Response>(() => {}));
 
-/** An answer, or the answer to one request. */
-export type Reply = Answer | ((request: ReceivedRequest) => Answer);
-
 /** Requests kept waiting until the test releases them. */
 export interface Hold {
   /** Resolves with the first request held, once it has come. */
@@ -62,15 +59,15 @@ const notFound = json({ message: 'Not found' }, 404);
  */
 export class FakeBackend {
   readonly requests: ReceivedRequest[] = [];
-  private readonly routes = new Map<string, Reply[]>();
+  private readonly routes = new Map<string, Answer[]>();
   private readonly holds: { matches: (request: ReceivedRequest) => boolean; released: Promise<void>; reach: (request: ReceivedRequest) => void }[] = [];
 
   /** The base address, without a trailing "/". */
   constructor(readonly baseUrl = 'http://backend.test') {}
 
-  /** The route's requests take the replies in turn, the last one every later request; replaces what the route answered before. */
-  on(route: string, ...replies: Reply[]): this {
-    this.routes.set(route, replies);
+  /** The route's requests take the answers in turn, the last one every later request; replaces what the route answered before. */
+  on(route: string, ...answers: Answer[]): this {
+    this.routes.set(route, answers);
     return this;
   }
 
@@ -97,9 +94,8 @@ export class FakeBackend {
       hold.reach(request);
       await Promise.race([hold.released, cancelled(signal)]);
     }
-    const replies = this.routes.get(request.route);
-    const reply = replies ? (replies.length > 1 ? replies.shift()! : replies[0]) : notFound;
-    const answer = reply instanceof Answer ? reply : reply(request);
+    const answers = this.routes.get(request.route);
+    const answer = answers ? (answers.length > 1 ? answers.shift()! : answers[0]) : notFound;
     return Promise.race([answer.respond(), cancelled(signal)]);
   };
 
@@ -120,13 +116,12 @@ function record(baseUrl: string, url: string, init: RequestInit): ReceivedReques
   } catch {
     body = undefined;
   }
-  const headers = init.headers instanceof Headers ? Object.fromEntries(init.headers) : { ...(init.headers as Record<string, string> | undefined) };
   const signal = init.signal;
   return {
     method,
     path,
     route: `${method} ${path}`,
-    headers,
+    headers: { ...(init.headers as Record<string, string> | undefined) },
     bodyText,
     body,
     get aborted() {

@@ -24,6 +24,7 @@ function screenBackend(): FakeBackend {
   const backend = new FakeBackend(AppConfig.baseUrl).on('GET /api/reciters', ok(['Qari Satu', 'Qari Dua', 'Qari Tiga'].map((name, i) => reciterJson(i + 1, name))));
   serveVerseAudio(backend, 1, 1, 7);
   serveVerseAudio(backend, 2, 1, 5);
+  serveVerseAudio(backend, 3, 1, 0);
   return backend;
 }
 

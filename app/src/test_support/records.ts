@@ -1,4 +1,4 @@
-import { bytes, json, type FakeBackend, type Reply } from './fake_backend';
+import { bytes, json, type Answer, type FakeBackend } from './fake_backend';
 
 /** The backend's answer envelope around `data`. */
 export const ok = (data: unknown, status = 200) => json({ success: true, message: 'ok', data }, status);
@@ -40,12 +40,11 @@ export const reciterJson = (id: number, name = `Qari ${id}`) => ({ id, name, des
 
 /** The first bytes of an MP3 frame: what the cache takes for audio. */
 export const mp3 = () => new Uint8Array([0xff, 0xfb, 0x90, 0x64, 1, 2, 3]);
-export const mp3Answer = () => bytes(mp3(), 'audio/mpeg');
 
 export const verseFilePath = (reciterId: number, surah: number, ayah: number) => `/audio/ayat/${reciterId}/${surah}/${ayah}.mp3`;
 
 /** The reciter's recordings of verses 1 to `verses` of the surah: their list and their files. */
-export function serveVerseAudio(backend: FakeBackend, reciterId: number, surah: number, verses: number, file: Reply = mp3Answer()): FakeBackend {
+export function serveVerseAudio(backend: FakeBackend, reciterId: number, surah: number, verses: number, file: Answer = bytes(mp3(), 'audio/mpeg')): FakeBackend {
   const data = Array.from({ length: verses }, (_, i) => ({
     id: 100 + i,
     reciter_id: reciterId,
