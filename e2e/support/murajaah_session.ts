@@ -107,8 +107,9 @@ export function screenRecorder(watched: Readonly<Record<string, Watched>>): void
         return { element, name };
       });
     for (const [key, what] of Object.entries(watched)) {
-      const found = 'textOf' in what ? (named.find((n) => n.name === what.textOf)?.element as HTMLElement | undefined)?.innerText : named.find((n) => n.element.getAttribute('aria-current') === 'true')?.name;
-      const value = found ?? null;
+      let value: string | null;
+      if ('textOf' in what) value = (named.find((n) => n.name === what.textOf)?.element as HTMLElement | undefined)?.innerText ?? null;
+      else value = named.find((n) => n.element.getAttribute('aria-current') === 'true')?.name ?? null;
       const list = page.__seen[key];
       if (list[list.length - 1] !== value) list.push(value);
     }

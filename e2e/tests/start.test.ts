@@ -24,37 +24,40 @@ describe('start-up', () => {
   it('shows the splash, then the main page with four bar items and the Quran button', async () => {
     // A phone of its own, whose clock stands still from the start: the splash's three seconds pass when the test says so.
     const context = await app.browser.newContext(phone);
-    const page = await context.newPage();
-    await page.clock.install({ time: startTime });
-    await page.clock.pauseAt(startTime + 1000);
-    await page.goto(app.backend.baseUrl);
-    await expect.poll(() => page.title()).toBe('Zelvani');
-    const splash = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Zelvani' }) });
-    await splash.waitFor();
-    const logo = splash.locator('img[src="assets/icon/zelvani_logo.png"]');
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    // The main page replaces the splash only after its three seconds.
-    await page.clock.runFor(2999);
-    expect(await splash.isVisible()).toBe(true);
-    expect(await page.getByRole('navigation').count()).toBe(0);
-    await page.clock.runFor(1);
-    await splash.waitFor({ state: 'hidden' });
-    await page.clock.resume();
+    try {
+      const page = await context.newPage();
+      await page.clock.install({ time: startTime });
+      await page.clock.pauseAt(startTime + 1000);
+      await page.goto(app.backend.baseUrl);
+      await expect.poll(() => page.title()).toBe('Zelvani');
+      const splash = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Zelvani' }) });
+      await splash.waitFor();
+      const logo = splash.locator('img[src="assets/icon/zelvani_logo.png"]');
+      await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      // The main page replaces the splash only after its three seconds.
+      await page.clock.runFor(2999);
+      expect(await splash.isVisible()).toBe(true);
+      expect(await page.getByRole('navigation').count()).toBe(0);
+      await page.clock.runFor(1);
+      await splash.waitFor({ state: 'hidden' });
+      await page.clock.resume();
 
-    const bar = page.getByRole('navigation');
-    await bar.waitFor();
-    await splash.waitFor({ state: 'detached' });
-    for (const label of barLabels) await bar.getByRole('button', { name: label }).waitFor();
-    expect(await bar.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+      const bar = page.getByRole('navigation');
+      await bar.waitFor();
+      await splash.waitFor({ state: 'detached' });
+      for (const label of barLabels) await bar.getByRole('button', { name: label }).waitFor();
+      expect(await bar.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
 
-    for (const label of ['Qibla', 'Mosques', 'Categories', 'Home']) {
-      await bar.getByRole('button', { name: label }).click();
-      expect(await bar.locator('[aria-current="page"]').allInnerTexts()).toEqual([label]);
+      for (const label of ['Qibla', 'Mosques', 'Categories', 'Home']) {
+        await bar.getByRole('button', { name: label }).click();
+        expect(await bar.locator('[aria-current="page"]').allInnerTexts()).toEqual([label]);
+      }
+      await bar.getByRole('button', { name: 'Quran' }).click();
+      expect(await bar.locator('[aria-current="page"]').count()).toBe(0);
+      expect(await bar.getByRole('button', { name: 'Quran' }).getAttribute('aria-current')).toBeNull();
+    } finally {
+      await context.close();
     }
-    await bar.getByRole('button', { name: 'Quran' }).click();
-    expect(await bar.locator('[aria-current="page"]').count()).toBe(0);
-    expect(await bar.getByRole('button', { name: 'Quran' }).getAttribute('aria-current')).toBeNull();
-    await context.close();
   });
 
   it('starts in the stored language and theme', async () => {
