@@ -5,6 +5,7 @@ import { generateFlags } from './flags';
 import { generateIcons } from './icons';
 import { copySqlWasm } from './sql_wasm';
 import { generateSurahs } from './surahs';
+import { joinTranslations } from './translations';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -12,3 +13,4 @@ await generateFlags(publicDir);
 await generateIcons(publicDir);
 await generateSurahs(publicDir);
 await copySqlWasm(publicDir);
+await joinTranslations(publicDir);

@@ -73,10 +73,10 @@ describe('start-up', () => {
 
   it('says so when start-up fails instead of staying blank', async () => {
     const { page } = app;
-    await page.route('**/assets/language/de.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.route('**/assets/translations.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
     await openApp(page);
     await page.getByRole('alert').getByText('Zelvani could not start').waitFor();
-    await page.unroute('**/assets/language/de.json');
+    await page.unroute('**/assets/translations.json');
   });
 
   it('lays Arabic out right to left', async () => {

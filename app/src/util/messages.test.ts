@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConstants } from './app_constants';
-import { loadTranslations, Messages } from './messages';
+import { loadTranslations, Messages, translationsAsset } from './messages';
 
 describe('translation lookup', () => {
   const messages = new Messages({
@@ -23,17 +23,39 @@ describe('translation lookup', () => {
 });
 
 describe('loadTranslations', () => {
-  it('reads each file once, shares it between locales of a language and keeps values as text', async () => {
-    const reads: string[] = [];
-    const map = await loadTranslations(AppConstants.languages, async (path) => {
-      reads.push(path);
-      return path.endsWith('/pt.json') ? '{"home":"Início","count":3,"list":["a"]}' : '{"home":"x"}';
+  const languageCodes = [...new Set(AppConstants.languages.map((l) => l.languageCode))];
+  const asset = (tables: Record<string, unknown>) => async (path: string) => {
+    expect(path).toBe(translationsAsset);
+    return JSON.stringify(tables);
+  };
+
+  it('reads the one asset once and shares a table between the locales of a language', async () => {
+    const tables: Record<string, Record<string, string>> = Object.fromEntries(languageCodes.map((code) => [code, { home: code }]));
+    tables.pt = { home: 'Início', count: '3' };
+    let reads = 0;
+    const map = await loadTranslations(AppConstants.languages, (path) => {
+      reads++;
+      return asset(tables)(path);
     });
-    expect(reads).toHaveLength(31);
-    expect(new Set(reads).size).toBe(31);
+    expect(reads).toBe(1);
+    expect(languageCodes).toHaveLength(31);
     expect(Object.keys(map)).toHaveLength(43);
-    expect(map.pt_BR).toEqual({ home: 'Início', count: '3', list: '["a"]' });
-    expect(map.pt_PT).toEqual(map.pt_BR);
+    expect(map.pt_BR).toEqual({ home: 'Início', count: '3' });
+    expect(map.pt_PT).toBe(map.pt_BR);
     for (const key of ['en_US', 'en_IE', 'en_NG', 'en_PH', 'en_SG']) expect(map[key]).toBe(map.en_US);
+    expect(map.ar_SA).toEqual({ home: 'ar' });
+  });
+
+  it.each([
+    ['a language without its table', { en: { home: 'Home' } }, 'the table of "id" must be an object'],
+    ['a table that is not an object', { en: { home: 'Home' }, id: ['Beranda'] }, 'the table of "id" must be an object'],
+    ['a value that is not text', { en: { home: 'Home' }, id: { home: 3 } }, 'the table of "id" holds a value that is not text at "home"'],
+    ['an asset that is not an object', [], `${translationsAsset} must be an object`],
+  ])('fails on %s', async (_case, tables, message) => {
+    const languages = [
+      { languageCode: 'en', countryCode: 'US' },
+      { languageCode: 'id', countryCode: 'ID' },
+    ];
+    await expect(loadTranslations(languages, asset(tables as Record<string, unknown>))).rejects.toThrow(message);
   });
 });

@@ -48,31 +48,36 @@ export function tr(key: string): string {
 }
 
 /**
- * Reads one table per language entry, each file once, and stores it under the entry's locale key.
- * Members that are not text are kept in their text form.
+ * Every language's table in one asset, keyed by language code, each value in text form: the build
+ * joins it from "assets/language/<languageCode>.json".
+ */
+export const translationsAsset = 'assets/translations.json';
+
+/**
+ * Reads the tables in one request and stores each entry's language table under the entry's
+ * locale key; entries of one language share one table.
  */
 export async function loadTranslations(
   languages: readonly { languageCode: string; countryCode: string }[],
   readAsset: (path: string) => Promise<string>,
 ): Promise<TranslationMap> {
-  const files = new Map<string, Promise<Record<string, string>>>();
-  const pathOf = (languageCode: string) => `assets/language/${languageCode}.json`;
-  // All reads start at once; the map is still filled in table order.
-  for (const { languageCode } of languages) {
-    const path = pathOf(languageCode);
-    if (!files.has(path)) files.set(path, readAsset(path).then(toTable));
-  }
+  const byLanguage = asObject(JSON.parse(await readAsset(translationsAsset)), translationsAsset);
   const map: TranslationMap = {};
   for (const { languageCode, countryCode } of languages) {
-    map[`${languageCode}_${countryCode}`] = await files.get(pathOf(languageCode))!;
+    map[`${languageCode}_${countryCode}`] = asTable(byLanguage[languageCode], languageCode);
   }
   return map;
 }
 
-function toTable(text: string): Record<string, string> {
-  const json: unknown = JSON.parse(text);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('a translation file must hold an object');
-  return Object.fromEntries(
-    Object.entries(json).map(([key, value]) => [key, typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value)]),
-  );
+function asObject(json: unknown, what: string): Record<string, unknown> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError(`${what} must be an object`);
+  return json as Record<string, unknown>;
+}
+
+function asTable(json: unknown, languageCode: string): Record<string, string> {
+  const table = asObject(json, `the table of "${languageCode}"`);
+  for (const key in table) {
+    if (typeof table[key] !== 'string') throw new TypeError(`the table of "${languageCode}" holds a value that is not text at "${key}"`);
+  }
+  return table as Record<string, string>;
 }

@@ -6,6 +6,7 @@ import { build, preview } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import { copySqlWasm } from '../../../app/scripts/sql_wasm';
 import { generateSurahs } from '../../../app/scripts/surahs';
+import { joinTranslations } from '../../../app/scripts/translations';
 import { startApp, type App } from '../../support/harness';
 
 const root = join(import.meta.dirname, '..', '..', '..');
@@ -21,6 +22,7 @@ export async function serveQuranFixture(backendUrl: string): Promise<QuranFixtur
   const publicDir = join(app, 'public');
   await generateSurahs(publicDir);
   await copySqlWasm(publicDir);
+  await joinTranslations(publicDir);
   const outDir = mkdtempSync(join(tmpdir(), 'zelvani-quran-fixture-'));
   const fixture = import.meta.dirname;
   await build({ configFile: join(app, 'vite.config.ts'), root: fixture, publicDir, logLevel: 'error', build: { outDir, emptyOutDir: true } });
