@@ -14,8 +14,8 @@ import '../theme/theme.css';
 /** Start-up, each step waited for before the next; the root view then opens the first page. */
 export async function startApp(routes: readonly RouteDefinition[] = RouteHelper.routes, firstPage = '/'): Promise<void> {
   await initializeFirebase();
-  await preferences.load();
-  await restoreSessionToken();
+  // Two reads of the device's stores, independent of each other.
+  await Promise.all([preferences.load(), restoreSessionToken()]);
   setMessages(new Messages(await init()));
   appNavigator.setRoutes(routes, RouteHelper.unknownRoute);
   listenForBack(() => appNavigator.back());

@@ -1,14 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { SplashController } from '../../../controller/splash_controller';
 import { useFind } from '../../../core/react';
+import { hideLaunchScreen } from '../../../platform/launch_screen';
 import './splash_screen.css';
 
-export function SplashScreen() {
+/**
+ * The first page, drawn like the launch screen over it, which it hides once its own logo can be
+ * drawn: the picture never blinks. `loadMainPage` fetches the page that follows during the wait.
+ */
+export function SplashScreen({ loadMainPage }: { loadMainPage: () => Promise<unknown> }) {
   const splash = useFind(SplashController);
-  useEffect(() => splash.navigator(), [splash]);
+  const logo = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    splash.navigator();
+    // A failed early load shows when the main page itself is loaded.
+    loadMainPage().catch(() => undefined);
+  }, [splash, loadMainPage]);
+  useEffect(() => {
+    logo.current!.decode().then(hideLaunchScreen, hideLaunchScreen);
+  }, []);
   return (
     <main className="splash-screen">
-      <img src="assets/icon/zelvani_logo.png" alt="" width={160} height={160} />
+      <img ref={logo} src="assets/icon/zelvani_logo.png" alt="" width={160} height={160} />
       <h1>Zelvani</h1>
     </main>
   );
