@@ -1,22 +1,25 @@
 import fs from 'node:fs';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { AudioStore } from './audio/store.js';
 import { detectEngine } from './audio/synth.js';
 import { DevIdentityProvider, IdentityVerifier } from './auth/identity.js';
 import { Sessions } from './auth/sessions.js';
-import { resolveOptions, type ServerOptions } from './config.js';
-import type { Context } from './context.js';
+import { resolveOptions, SettingError, type ServerOptions } from './config.js';
+import type { Api, Context } from './context.js';
 import { openDatabase } from './db/database.js';
-import { ApiError, installErrorHandling } from './http/errors.js';
+import { ApiError, clientErrorHandler, frameworkErrors, installErrorHandling, unprocessable } from './http/errors.js';
+import { allowedHostnames, refuseOtherHosts } from './http/hosts.js';
+import { validatorOptions, type SchemaTypes } from './http/schema.js';
+import { securityHeaders } from './http/security.js';
 import { authRoutes } from './routes/auth.js';
 import { devAuthRoutes } from './routes/devAuth.js';
 import { haramCodeRoutes } from './routes/haramCodes.js';
 import { murajaahRoutes } from './routes/murajaah.js';
 import { profileRoutes } from './routes/profiles.js';
 import { quranRoutes } from './routes/quran.js';
-import { reciterRoutes } from './routes/reciters.js';
+import { listedRecordings, reciterRoutes } from './routes/reciters.js';
 import { settingsRoutes } from './routes/settings.js';
 import { sifatNameRoutes } from './routes/sifatNames.js';
 import { seedDatabase } from './seed/index.js';
@@ -26,39 +29,45 @@ export type { ServerOptions } from './config.js';
 /** The largest request body accepted; the app's bodies are a few hundred bytes. */
 export const bodyLimit = 16 * 1024;
 
-export async function buildServer(input: ServerOptions): Promise<FastifyInstance> {
+/** Builds the server; a setting that cannot be used throws a `SettingError` before anything is served. */
+export async function buildServer(input: ServerOptions): Promise<Api> {
   const options = resolveOptions(input);
   const identity = { issuer: options.idTokenIssuer, audience: options.idTokenAudience, jwksUrl: options.idTokenJwksUrl };
-  if (!options.devAuth && !identity.jwksUrl) throw new Error('ID_TOKEN_JWKS_URL must be set when DEV_AUTH is off');
+  if (!options.devAuth && !identity.jwksUrl) throw new SettingError('ID_TOKEN_JWKS_URL', '', 'must be set when DEV_AUTH is 0');
+  AudioStore.checkFolder(options.audioDir);
   const db = openDatabase(options.databasePath);
   seedDatabase(db);
   const devIdentity = options.devAuth ? await DevIdentityProvider.load(db, identity) : undefined;
+  if (!devIdentity) DevIdentityProvider.forget(db);
+  const sessions = new Sessions(db, { limit: options.maxSessions, development: options.devAuth });
+  sessions.tidy();
+  const audio = new AudioStore(options.audioDir, detectEngine(), db);
   const context: Context = {
     db,
     options,
-    sessions: new Sessions(db),
+    sessions,
     verifier: IdentityVerifier.forProvider(identity, devIdentity),
     devIdentity,
-    audio: new AudioStore(options.audioDir, detectEngine()),
+    audio,
   };
 
-  const app = Fastify({ logger: false, bodyLimit });
-  app.addHook('onClose', async () => db.close());
+  const app = Fastify({ logger: false, bodyLimit, ajv: validatorOptions, frameworkErrors, clientErrorHandler }).withTypeProvider<SchemaTypes>();
+  app.addHook('onClose', async () => {
+    await audio.close();
+    db.close();
+  });
   installErrorHandling(app);
   if (options.logRequests) logEachRequest(app);
+  await securityHeaders(app, options);
+  refuseOtherHosts(app, allowedHostnames(options));
   acceptJsonBodies(app);
-
-  const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  emptyQueryValuesAreAbsent(app);
+  // The app's origins only, as configured: never taken from the request.
   await app.register(cors, {
-    delegator: (request, callback) => {
-      const allowed = options.appOrigin ?? ownOrigin(request);
-      callback(null, {
-        origin: request.headers.origin === allowed ? allowed : false,
-        methods: ['GET', 'POST', 'PUT', 'DELETE'],
-        allowedHeaders: ['Content-Type', 'Authorization'],
-        maxAge: 600,
-      });
-    },
+    origin: options.appOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+    maxAge: 600,
   });
 
   settingsRoutes(app, context);
@@ -76,26 +85,45 @@ export async function buildServer(input: ServerOptions): Promise<FastifyInstance
       await site.register(fastifyStatic, { root: options.appDir, index: 'index.html' });
     });
   }
+  if (options.makeRecordings) app.addHook('onListen', async () => audio.makeInBackground(listedRecordings(db)));
   return app;
 }
 
 /** method, path (never the query string, which may carry identifiers), status and time. */
-function logEachRequest(app: FastifyInstance): void {
+function logEachRequest(app: Api): void {
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0];
     process.stdout.write(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`);
   });
 }
 
-/** JSON bodies, where an empty body (the app's DELETE carries a JSON content type) means none. */
-function acceptJsonBodies(app: FastifyInstance): void {
+/**
+ * JSON bodies, where an empty body (the app's DELETE carries a JSON content type) means none.
+ * Bytes that are not UTF-8 are refused, not turned into replacement characters.
+ */
+function acceptJsonBodies(app: Api): void {
+  const utf8 = new TextDecoder('utf-8', { fatal: true });
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, body, done) => {
+    let text: string;
     try {
-      done(null, JSON.parse(body as string));
+      text = utf8.decode(body as Buffer);
+    } catch {
+      return done(unprocessable([{ code: 'body', message: 'The body is not UTF-8 text' }]), undefined);
+    }
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
     } catch {
       done(new ApiError(400, 'The body is not valid JSON'), undefined);
     }
+  });
+}
+
+/** In a query string an empty value counts as absent ("?profile_id="). */
+function emptyQueryValuesAreAbsent(app: Api): void {
+  app.addHook('preValidation', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    for (const key of Object.keys(query)) if (query[key] === '') delete query[key];
   });
 }

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AudioStore } from '../src/audio/store.js';
+import { openDatabase } from '../src/db/database.js';
 import { detectEngine, encodeMp3, mp3DurationMs, sampleRate, synthesizeVerse, tones, wavSamples } from '../src/audio/synth.js';
 import { voices } from '../src/audio/voices.js';
 import { chapterVerses } from '../src/quran/catalogue.js';
@@ -64,9 +65,12 @@ describe('the recording store', () => {
   let store: AudioStore;
   beforeAll(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvani-audio-'));
-    store = new AudioStore(dir, Promise.resolve('tones'));
+    store = new AudioStore(dir, Promise.resolve('tones'), openDatabase(':memory:'));
   });
-  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  afterAll(async () => {
+    await store.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
 
   it('makes a verse once, also when it is asked for many times at once', async () => {
     const files = await Promise.all(Array.from({ length: 5 }, () => store.verseFile('qari-satu', 112, 1)));
@@ -85,8 +89,10 @@ describe('the recording store', () => {
     expect(await store.durationMs('qari-dua', 112)).toBe(mp3DurationMs(surah.length));
   });
 
-  it('knows no duration before a file is made and refuses verses that do not exist', async () => {
-    expect(await store.durationMs('qari-tiga', 1, 1)).toBeNull();
+  it('knows a duration before its file is made, the one the file then has, and refuses verses that do not exist', async () => {
+    const before = await store.durationMs('qari-tiga', 1, 1);
+    expect(Number.isInteger(before)).toBe(true);
+    expect(before).toBe(mp3DurationMs(fs.statSync(await store.verseFile('qari-tiga', 1, 1)).size));
     await expect(store.verseFile('qari-tiga', 1, 8)).rejects.toThrow();
   });
 });

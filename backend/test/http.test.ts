@@ -5,7 +5,7 @@ import { devAccounts } from '../src/seed/devAccounts.js';
 describe('CORS', () => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer({ appOrigin: 'http://localhost:5173' });
+    server = await startTestServer({ appOrigins: ['http://localhost:5173'] });
   });
   afterAll(() => server.close());
 
@@ -73,7 +73,7 @@ describe('request log', () => {
 describe('development sign-in page', () => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer({ appOrigin: 'http://localhost:5173' });
+    server = await startTestServer({ appOrigins: ['http://localhost:5173'] });
   });
   afterAll(() => server.close());
 

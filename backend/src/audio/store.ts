@@ -1,93 +1,133 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { SettingError, whyUnusable } from '../config.js';
+import type { Db } from '../db/database.js';
 import { chapterVerses } from '../quran/catalogue.js';
-import { mp3DurationMs, synthesizeVerse, type Engine } from './synth.js';
-import { voices } from './voices.js';
+import { RecordingLengths } from './lengths.js';
+import { mp3DurationMs, mp3Size, type Engine } from './synth.js';
+import type { SynthJob, SynthResult } from './synth_worker.js';
+import { voiceOf } from './voices.js';
+import { WorkerPool, type Priority } from './worker_pool.js';
+
+/** A whole-surah recording of one reciter. */
+export interface Recording {
+  voice: string;
+  surah: number;
+}
 
 /**
- * The synthetic recordings, made on first request and kept on disk, so a database
- * (or a test) pays only for the verses that are actually played.
+ * The synthetic recordings, kept on disk. A file is made once however many ask for it, in a
+ * worker thread (never on the thread that answers requests); what a request waits for goes before
+ * what the background makes. Durations come from the recordings' lengths, so they are known
+ * before any file is made.
  */
 export class AudioStore {
   private readonly pending = new Map<string, Promise<string>>();
+  private readonly pool = new WorkerPool<SynthJob, SynthResult>(new URL('./synth_worker.ts', import.meta.url));
+  private readonly lengths: RecordingLengths;
+  private background: Promise<void> | undefined;
+  private closed = false;
 
   constructor(
     private readonly dir: string,
     private readonly engine: Promise<Engine>,
-  ) {}
+    db: Db,
+  ) {
+    this.lengths = new RecordingLengths(db, engine, this.pool);
+  }
 
-  async verseFile(voice: string, surah: number, ayah: number): Promise<string> {
-    const file = path.join(await this.voiceDir(voice), String(surah), `${ayah}.mp3`);
+  /** Makes sure the folder can take the recordings; a setting that cannot be used stops the start. */
+  static checkFolder(dir: string): void {
+    try {
+      mkdirSync(dir, { recursive: true });
+      const probe = path.join(dir, `.probe-${randomBytes(6).toString('hex')}`);
+      writeFileSync(probe, '');
+      renameSync(probe, `${probe}.done`);
+      rmSync(`${probe}.done`);
+    } catch (error) {
+      throw new SettingError('AUDIO_DIR', dir, whyUnusable(error));
+    }
+  }
+
+  async verseFile(voice: string, surah: number, ayah: number, priority: Priority = 'now'): Promise<string> {
+    const engine = await this.engine;
+    const file = path.join(this.dir, engine, voice, String(surah), `${ayah}.mp3`);
     return this.once(file, async () => {
       const verse = chapterVerses(surah)[ayah - 1];
       if (!verse) throw new Error(`No verse ${surah}:${ayah}`);
-      return synthesizeVerse(verse.arabic, voiceOf(voice), await this.engine);
+      const { mp3 } = await this.pool.run({ engine, voice: voiceOf(voice), arabic: verse.arabic, encode: true }, priority);
+      await writeAtomically(file, mp3!);
     });
   }
 
   /** The whole surah: its verse files one after another (constant-bitrate MP3 frames join cleanly). */
-  async surahFile(voice: string, surah: number): Promise<string> {
-    const file = path.join(await this.voiceDir(voice), `${surah}.mp3`);
+  async surahFile(voice: string, surah: number, priority: Priority = 'now'): Promise<string> {
+    const file = path.join(this.dir, await this.engine, voice, `${surah}.mp3`);
+    if (await exists(file)) return file;
+    const ayat = chapterVerses(surah).map((verse) => verse.number);
+    const parts: string[] = [];
+    if (priority === 'now') {
+      parts.push(...(await Promise.all(ayat.map((ayah) => this.verseFile(voice, surah, ayah, 'now')))));
+    } else {
+      // One at a time, so the background keeps at most one worker busy.
+      for (const ayah of ayat) parts.push(await this.verseFile(voice, surah, ayah, 'background'));
+    }
     return this.once(file, async () => {
-      const count = chapterVerses(surah).length;
-      const parts: Buffer[] = new Array(count);
-      const lanes = 4;
-      let next = 0;
-      await Promise.all(
-        Array.from({ length: lanes }, async () => {
-          while (next < count) {
-            const index = next++;
-            parts[index] = await fs.readFile(await this.verseFile(voice, surah, index + 1));
-          }
-        }),
-      );
-      return Buffer.concat(parts);
+      await writeAtomically(file, Buffer.concat(await Promise.all(parts.map((part) => fs.readFile(part)))));
     });
   }
 
-  /** Duration of a file already made, or null while it has not been asked for yet. */
-  async durationMs(voice: string, surah: number, ayah?: number): Promise<number | null> {
-    const dir = await this.voiceDir(voice);
-    const file = ayah === undefined ? path.join(dir, `${surah}.mp3`) : path.join(dir, String(surah), `${ayah}.mp3`);
-    try {
-      return mp3DurationMs((await fs.stat(file)).size);
-    } catch {
-      return null;
-    }
+  /** Playing time of a verse, or of a whole surah, in milliseconds: the same whether or not its file is made. */
+  async durationMs(voice: string, surah: number, ayah?: number): Promise<number> {
+    const lengths = await this.lengths.of(voice, surah, 'now');
+    return mp3DurationMs((ayah === undefined ? lengths : [lengths[ayah - 1]]).reduce((size, samples) => size + mp3Size(samples), 0));
   }
 
-  private async voiceDir(voice: string): Promise<string> {
-    return path.join(this.dir, await this.engine, voice);
+  /** Makes the listed recordings after start at low priority: first their lengths, then their files. */
+  makeInBackground(recordings: readonly Recording[]): void {
+    this.background = (async () => {
+      for (const { voice, surah } of recordings) await this.lengths.of(voice, surah, 'background');
+      for (const { voice, surah } of recordings) {
+        if (this.closed) return;
+        await this.surahFile(voice, surah, 'background');
+      }
+    })().catch((error: unknown) => {
+      if (!this.closed) console.error(`The recordings are no longer made in the background: ${(error as Error).message}`);
+    });
   }
 
-  private once(file: string, make: () => Promise<Buffer>): Promise<string> {
+  async close(): Promise<void> {
+    this.closed = true;
+    await this.pool.close();
+    await this.background;
+  }
+
+  private once(file: string, make: () => Promise<void>): Promise<string> {
     let job = this.pending.get(file);
     if (!job) {
-      job = this.makeIfMissing(file, make).finally(() => this.pending.delete(file));
+      job = (async () => {
+        if (!(await exists(file))) await make();
+        return file;
+      })().finally(() => this.pending.delete(file));
       this.pending.set(file, job);
     }
     return job;
   }
-
-  private async makeIfMissing(file: string, make: () => Promise<Buffer>): Promise<string> {
-    try {
-      await fs.access(file);
-      return file;
-    } catch {
-      const bytes = await make();
-      await fs.mkdir(path.dirname(file), { recursive: true });
-      // Written under a temporary name first, so a reader never sees half a file.
-      const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
-      await fs.writeFile(temporary, bytes);
-      await fs.rename(temporary, file);
-      return file;
-    }
-  }
 }
 
-function voiceOf(key: string) {
-  const voice = voices[key];
-  if (!voice) throw new Error(`Unknown voice ${key}`);
-  return voice;
+async function exists(file: string): Promise<boolean> {
+  return fs.access(file).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Written under a temporary name first, so a reader never sees half a file. */
+async function writeAtomically(file: string, bytes: Uint8Array): Promise<void> {
+  await fs.mkdir(path.dirname(file), { recursive: true });
+  const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
+  await fs.writeFile(temporary, bytes);
+  await fs.rename(temporary, file);
 }

@@ -17,14 +17,31 @@ export function detectEngine(): Promise<Engine> {
   return detected;
 }
 
-export async function synthesizeVerse(arabic: string, voice: Voice, engine: Engine): Promise<Buffer> {
-  const samples = engine === 'speech' ? await speak(arabic, voice) : tones(arabic, voice);
-  return encodeMp3(samples);
+/** The samples of one verse in a reciter's voice. */
+export async function verseSamples(arabic: string, voice: Voice, engine: Engine): Promise<Int16Array> {
+  return engine === 'speech' ? speak(arabic, voice) : tones(arabic, voice);
 }
 
-/** Length of one of our constant-bitrate files, from its size. */
+export async function synthesizeVerse(arabic: string, voice: Voice, engine: Engine): Promise<Buffer> {
+  return encodeMp3(await verseSamples(arabic, voice, engine));
+}
+
+/** Length of one of our constant-bitrate files, from its size, as players estimate it. */
 export function mp3DurationMs(byteLength: number): number {
   return Math.round((byteLength * 8) / kbps);
+}
+
+/** Samples per MPEG-2 Layer III frame. */
+const frameSamples = 576;
+
+/**
+ * The size of the file `encodeMp3` writes for this many samples, without encoding them: its frames
+ * (the samples, then the encoder's delay and flush), each 156 or 157 bytes as the encoder pads them.
+ */
+export function mp3Size(samples: number): number {
+  const frames = Math.ceil(samples / frameSamples) + 2;
+  const slot = (frameSamples / 8) * kbps * 1000;
+  return Math.floor(slot / sampleRate) * frames + Math.ceil(((slot % sampleRate) * (frames - 1)) / sampleRate);
 }
 
 export function encodeMp3(samples: Int16Array): Buffer {
@@ -76,17 +93,27 @@ export function wavSamples(wav: Buffer): Int16Array {
 const arabicLetter = /[\u0621-\u064A\u0671-\u06D3]/g;
 const intervals = [1, 9 / 8, 5 / 4, 3 / 2, 5 / 3, 3 / 2, 5 / 4, 9 / 8];
 
+/** The notes of a verse: one per word, as long as the word is, with a short gap before each and at the end. */
+function toneLayout(arabic: string): { notes: number[]; gap: number; total: number } {
+  const words = arabic.split(/\s+/).filter((word) => (word.match(arabicLetter) ?? []).length > 0);
+  const notes = words.map((word) => Math.round(Math.max(0.15, (word.match(arabicLetter) ?? []).length * 0.07) * sampleRate));
+  const gap = Math.round(0.04 * sampleRate);
+  const total = Math.max(notes.reduce((sum, length) => sum + length + gap, gap), gap);
+  return { notes, gap, total };
+}
+
+/** How many samples `tones` gives for a verse, without making them. */
+export function toneSampleCount(arabic: string): number {
+  return toneLayout(arabic).total;
+}
+
 /** One soft note per word, as long as the word is, on a scale that starts at the voice's pitch. */
 export function tones(arabic: string, voice: Voice): Int16Array {
-  const words = arabic.split(/\s+/).filter((word) => (word.match(arabicLetter) ?? []).length > 0);
-  const noteSeconds = words.map((word) => Math.max(0.15, (word.match(arabicLetter) ?? []).length * 0.07));
-  const gap = Math.round(0.04 * sampleRate);
-  const total = noteSeconds.reduce((sum, s) => sum + Math.round(s * sampleRate) + gap, gap);
-  const samples = new Int16Array(Math.max(total, gap));
+  const { notes, gap, total } = toneLayout(arabic);
+  const samples = new Int16Array(total);
   const ramp = Math.round(0.01 * sampleRate);
   let position = gap;
-  noteSeconds.forEach((seconds, index) => {
-    const length = Math.round(seconds * sampleRate);
+  notes.forEach((length, index) => {
     const frequency = voice.toneHz * intervals[index % intervals.length];
     for (let i = 0; i < length; i++) {
       const envelope = Math.min(1, i / ramp, (length - i) / ramp);

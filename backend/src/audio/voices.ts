@@ -11,3 +11,9 @@ export const voices: Readonly<Record<string, Voice>> = {
   'qari-dua': { espeakVoice: 'ar+m7', wordsPerMinute: 125, pitch: 50, toneHz: 247 },
   'qari-tiga': { espeakVoice: 'ar+m1', wordsPerMinute: 100, pitch: 25, toneHz: 294 },
 };
+
+export function voiceOf(key: string): Voice {
+  const voice = voices[key];
+  if (!voice) throw new Error(`Unknown voice ${key}`);
+  return voice;
+}

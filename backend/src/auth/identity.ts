@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import {
   calculateJwkThumbprint,
   createRemoteJWKSet,
+  errors,
   exportJWK,
   generateKeyPair,
   importJWK,
@@ -11,7 +12,9 @@ import {
   type JWK,
   type JWTVerifyGetKey,
 } from 'jose';
+import { SettingError } from '../config.js';
 import type { Db } from '../db/database.js';
+import { ApiError } from '../http/errors.js';
 
 export interface IdentitySettings {
   issuer: string;
@@ -27,7 +30,19 @@ export interface Identity {
   picture: string | null;
 }
 
-/** Checks an identity token: signature, issuer, audience, expiry, and the claims we rely on. */
+/** How far the token issuer's clock may be ahead of ours. */
+const clockSkewSeconds = 60;
+/** Firebase ID tokens live for an hour; an older or longer-lived one is refused. */
+const maxTokenAgeSeconds = 3600;
+
+/** The identity provider's key set could not be fetched: the sign-in cannot be checked now. */
+class KeySetUnavailable extends Error {}
+
+/**
+ * Checks an identity token as Firebase documents for its ID tokens: signature, issuer, audience,
+ * expiry, "iat" and "auth_time" in the past, at most an hour old and an hour long, and for a
+ * Google sign-in a verified e-mail address.
+ */
 export class IdentityVerifier {
   constructor(
     private readonly key: JWTVerifyGetKey,
@@ -36,18 +51,35 @@ export class IdentityVerifier {
 
   static forProvider(settings: IdentitySettings, devProvider: DevIdentityProvider | undefined): IdentityVerifier {
     if (devProvider) return new IdentityVerifier(async () => devProvider.publicKey, settings);
-    if (!settings.jwksUrl) throw new Error('ID_TOKEN_JWKS_URL must be set when DEV_AUTH is off');
-    return new IdentityVerifier(createRemoteJWKSet(new URL(settings.jwksUrl)), settings);
+    if (!settings.jwksUrl) throw new SettingError('ID_TOKEN_JWKS_URL', '', 'must be set when DEV_AUTH is 0');
+    const remote = createRemoteJWKSet(new URL(settings.jwksUrl));
+    return new IdentityVerifier(async (header, token) => {
+      try {
+        return await remote(header, token);
+      } catch (error) {
+        // No key for the token's "kid" is the token's fault; anything else is the key set's.
+        if (error instanceof errors.JWKSNoMatchingKey || error instanceof errors.JWKSMultipleMatchingKeys) throw error;
+        throw new KeySetUnavailable();
+      }
+    }, settings);
   }
 
-  /** The token's identity, or undefined for a token that fails any check. */
+  /** The token's identity, or undefined for a token that fails any check; a 503 when the key set is out of reach. */
   async verify(token: string): Promise<Identity | undefined> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         issuer: this.settings.issuer,
         audience: this.settings.audience,
         algorithms: ['RS256'],
+        requiredClaims: ['exp'],
+        clockTolerance: clockSkewSeconds,
+        maxTokenAge: maxTokenAgeSeconds,
       });
+      const now = Date.now() / 1000;
+      if (payload.exp! - payload.iat! > maxTokenAgeSeconds) return undefined;
+      if (payload.auth_time !== undefined && !(typeof payload.auth_time === 'number' && payload.auth_time <= now + clockSkewSeconds)) return undefined;
+      const provider = (payload.firebase as { sign_in_provider?: unknown } | undefined)?.sign_in_provider;
+      if (provider === 'google.com' && payload.email_verified !== true) return undefined;
       if (typeof payload.sub !== 'string' || payload.sub.length === 0 || payload.sub.length > 128) return undefined;
       if (typeof payload.email !== 'string' || payload.email.length === 0) return undefined;
       return {
@@ -56,7 +88,8 @@ export class IdentityVerifier {
         name: typeof payload.name === 'string' ? payload.name : null,
         picture: typeof payload.picture === 'string' ? payload.picture : null,
       };
-    } catch {
+    } catch (error) {
+      if (error instanceof KeySetUnavailable) throw new ApiError(503, 'Layanan login tidak dapat dihubungi, coba lagi nanti');
       return undefined;
     }
   }
@@ -91,6 +124,11 @@ export class DevIdentityProvider {
     const privateKey = (await importJWK(privateJwk, 'RS256')) as CryptoKey;
     const publicKey = (await importJWK(publicJwk, 'RS256')) as CryptoKey;
     return new DevIdentityProvider(privateKey, publicKey, await calculateJwkThumbprint(publicJwk), settings);
+  }
+
+  /** With the development sign-in off its key is not kept: tokens it signed can never be accepted again. */
+  static forget(db: Db): void {
+    db.prepare('DELETE FROM signing_keys WHERE name = ?').run(devKeyName);
   }
 
   /** A token shaped like a Firebase ID token after a Google sign-in. */

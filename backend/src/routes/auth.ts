@@ -1,10 +1,20 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
-import type { Context } from '../context.js';
+import type { Api, Context } from '../context.js';
 import { unauthorized } from '../http/errors.js';
-import { Validator } from '../http/validation.js';
+import { nullable, object, optional, text } from '../http/schema.js';
 
-export function authRoutes(app: FastifyInstance, { db, sessions, verifier }: Context): void {
+const loose = (max: number) => optional(nullable(text({ max })));
+
+/** The app sends the Firebase user's profile; only the identity token is trusted. */
+const registration = object({
+  email: loose(2048),
+  name: loose(2048),
+  firebase_uid: loose(2048),
+  photo_url: loose(2048),
+  id_token: loose(8192),
+});
+
+export function authRoutes(app: Api, { db, sessions, verifier }: Context): void {
   const upsertUser = db.prepare(
     `INSERT INTO users (uuid, firebase_uid, email, name, photo_url, created_at, updated_at)
      VALUES (@uuid, @uid, @email, @name, @photo, @now, @now)
@@ -14,14 +24,10 @@ export function authRoutes(app: FastifyInstance, { db, sessions, verifier }: Con
   );
   const profileCount = db.prepare('SELECT COUNT(*) FROM profiles WHERE user_id = ?').pluck();
 
-  app.post('/api/auth/google', async (request) => {
-    const body = new Validator(request.body, ['email', 'name', 'firebase_uid', 'photo_url', 'id_token']);
-    body.text('email', { maxLength: 2048 });
-    body.text('firebase_uid', { maxLength: 2048 });
-    const name = body.text('name', { maxLength: 2048 });
-    const photo = body.text('photo_url', { maxLength: 2048 });
-    const idToken = body.text('id_token', { maxLength: 8192 });
-    body.done();
+  app.post('/api/auth/google', { schema: { body: registration } }, async (request, reply) => {
+    // The answer carries a session token.
+    reply.header('cache-control', 'no-store');
+    const { name, photo_url: photo, id_token: idToken } = request.body;
     if (!idToken) throw unauthorized('Token identitas diperlukan');
     // The uid and e-mail come from the verified token only; the body's copies are not trusted.
     const identity = await verifier.verify(idToken);
@@ -48,8 +54,7 @@ export function authRoutes(app: FastifyInstance, { db, sessions, verifier }: Con
     };
   });
 
-  app.post('/api/auth/logout', async (request) => {
-    sessions.userOf(request);
+  app.post('/api/auth/logout', { onRequest: sessions.required }, async (request) => {
     sessions.revoke(request);
     return { success: true, message: 'Logout berhasil', data: null };
   });

@@ -1,18 +1,23 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Context } from '../context.js';
-import { Validator } from '../http/validation.js';
+import type { Api, Context } from '../context.js';
+import { FieldChecks } from '../http/checks.js';
+import { nullable, object, optional, text } from '../http/schema.js';
 import { devAccounts } from '../seed/devAccounts.js';
 
 const emailPattern = /^[^\s@<>"]+@[^\s@<>"]+\.[^\s@<>"]+$/;
+const identityRequest = object({
+  email: text({ min: 3, max: 254, trim: true }),
+  name: optional(nullable(text({ max: 100, trim: true, name: true }))),
+});
 
 /** The development identity provider: a sign-in page and the token endpoint behind it. */
-export function devAuthRoutes(app: FastifyInstance, { devIdentity, options }: Context): void {
+export function devAuthRoutes(app: Api, { devIdentity, options }: Context): void {
   if (!devIdentity) return;
 
   app.get('/dev-auth', async (_request, reply) => reply.redirect('/dev-auth/'));
 
-  app.get('/dev-auth/', async (request, reply) => {
+  // The page sets its own policy, and keeps its tie to the app that opened it (no opener policy).
+  app.get('/dev-auth/', { helmet: { contentSecurityPolicy: false, crossOriginOpenerPolicy: false } }, async (_request, reply) => {
     const nonce = randomBytes(16).toString('base64');
     return reply
       .header(
@@ -21,16 +26,13 @@ export function devAuthRoutes(app: FastifyInstance, { devIdentity, options }: Co
       )
       .header('cache-control', 'no-store')
       .type('text/html; charset=utf-8')
-      .send(signInPage(nonce, options.appOrigin ?? ownOrigin(request)));
+      .send(signInPage(nonce, options.appOrigins));
   });
 
-  app.post('/dev-auth/token', async (request, reply) => {
-    const body = new Validator(request.body, ['email', 'name']);
-    const email = body.text('email', { minLength: 3, maxLength: 254, required: true, trim: true });
-    const name = body.text('name', { maxLength: 100, trim: true });
-    if (email !== undefined && !emailPattern.test(email)) body.fail('email', 'Alamat e-mail tidak valid');
-    body.done();
-    const idToken = await devIdentity.issue(email!.toLowerCase(), name || null, `${ownOrigin(request)}/dev-auth/avatar.svg`);
+  app.post('/dev-auth/token', { schema: { body: identityRequest } }, async (request, reply) => {
+    const { email, name } = request.body;
+    new FieldChecks().check(emailPattern.test(email), 'email', 'Alamat e-mail tidak valid').done();
+    const idToken = await devIdentity.issue(email.toLowerCase(), name || null, `${options.publicUrl}/dev-auth/avatar.svg`);
     return reply.header('cache-control', 'no-store').send({ id_token: idToken });
   });
 
@@ -43,15 +45,12 @@ export function devAuthRoutes(app: FastifyInstance, { devIdentity, options }: Co
   );
 }
 
-function ownOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
-function signInPage(nonce: string, appOrigin: string): string {
+/** The page posts the token to the window that opened it, which must be one of the app's origins. */
+function signInPage(nonce: string, appOrigins: readonly string[]): string {
   const accounts = devAccounts
     .map(
       (account) =>
@@ -78,7 +77,7 @@ function signInPage(nonce: string, appOrigin: string): string {
   textarea { width: 100%; height: 6rem; }
 </style>
 </head>
-<body data-app-origin="${escapeHtml(appOrigin)}">
+<body data-app-origin="${escapeHtml(appOrigins.join(' '))}">
 <main>
 <h1>Development sign-in</h1>
 <p>Test identities for Zelvani. Nothing here reaches Google.</p>
@@ -101,7 +100,7 @@ ${accounts}
 </div>
 </main>
 <script nonce="${nonce}">
-  const appOrigin = document.body.dataset.appOrigin;
+  const appOrigins = document.body.dataset.appOrigin.split(' ');
   const status = document.getElementById('status');
 
   async function signIn(email, name) {
@@ -118,7 +117,8 @@ ${accounts}
         return;
       }
       if (window.opener) {
-        window.opener.postMessage({ type: 'zelvani-dev-auth', id_token: body.id_token }, appOrigin);
+        // A message to an origin other than the opener's is dropped by the browser.
+        for (const appOrigin of appOrigins) window.opener.postMessage({ type: 'zelvani-dev-auth', id_token: body.id_token }, appOrigin);
         window.close();
         return;
       }

@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import type { Context } from '../context.js';
+import type { Api, Context } from '../context.js';
 
-export function haramCodeRoutes(app: FastifyInstance, { db }: Context): void {
+export function haramCodeRoutes(app: Api, { db }: Context): void {
   const list = db.prepare('SELECT id, code, name, description, status_info FROM haram_codes ORDER BY id');
   app.get('/api/haram-code-list', async () => ({ status: true, message: 'Kode bahan pangan', data: list.all() }));
 }

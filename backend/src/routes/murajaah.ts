@@ -1,16 +1,47 @@
-import type { FastifyInstance } from 'fastify';
 import { SqliteError } from 'better-sqlite3';
-import type { Context } from '../context.js';
-import { ApiError, notFound, forbidden, unprocessable } from '../http/errors.js';
-import { Validator } from '../http/validation.js';
-import { chapter } from '../quran/catalogue.js';
-import { ReadCache } from '../db/readCache.js';
-import { Ownership } from './ownership.js';
 import type { SessionUser } from '../auth/sessions.js';
+import type { Api, Context } from '../context.js';
+import { ReadCache } from '../db/readCache.js';
+import { FieldChecks } from '../http/checks.js';
+import { ApiError, forbidden, notFound, unprocessable } from '../http/errors.js';
+import { date, decimal, integer, nullable, nullOnly, object, oneOf, optional, text } from '../http/schema.js';
+import { chapter } from '../quran/catalogue.js';
+import { Ownership } from './ownership.js';
 
 const statuses = ['active', 'paused', 'completed'] as const;
 const maxId = Number.MAX_SAFE_INTEGER;
-const datePattern = /^\d{4}-\d{2}-\d{2}$/;
+const surahName = text({ min: 1, max: 100, trim: true, name: true });
+const notes = text({ max: 1000 });
+const optionalId = optional(nullable(integer(1, maxId)));
+
+/** The user by "user_uuid" or "user_id", and the profile by "profile_id" (the active one when absent). */
+const listQuery = object({ user_uuid: optional(text({ min: 1, max: 64 })), user_id: optional(decimal()), profile_id: optional(decimal()) });
+const entryPath = object({ id: decimal() });
+/** "id" is given by the server: the client sends null or nothing. */
+const newEntry = object({
+  id: optional(nullOnly),
+  surah_number: integer(1, 114),
+  surah_name_latin: surahName,
+  surah_name_arab: surahName,
+  total_ayah: integer(1, 286),
+  current_ayah: optional(nullable(integer(1, 286))),
+  target_date: optional(nullable(date)),
+  status: optional(nullable(oneOf(statuses))),
+  notes: optional(nullable(notes)),
+  user_uuid: optional(nullable(text({ min: 1, max: 64 }))),
+  user_id: optionalId,
+  profile_id: optionalId,
+});
+/** The verse pointer, status, notes and target date change; the surah does not. */
+const entryChange = object(
+  {
+    current_ayah: optional(integer(1, 286)),
+    status: optional(oneOf(statuses)),
+    notes: optional(nullable(notes)),
+    target_date: optional(nullable(date)),
+  },
+  { atLeastOne: true },
+);
 
 interface EntryRow {
   id: number;
@@ -40,7 +71,7 @@ const entryColumns = entryFields.map(([key, column]) => `${column} AS ${key}`).j
 /** Lists are rendered to JSON text by SQLite itself: the hot path of the app, and twice as fast. */
 const entryListJson = `coalesce(json_group_array(json_object(${entryFields.map(([key, column]) => `'${key}', ${column}`).join(', ')}) ORDER BY m.id DESC), '[]')`;
 
-export function murajaahRoutes(app: FastifyInstance, { db, sessions }: Context): void {
+export function murajaahRoutes(app: Api, { db, sessions }: Context): void {
   const ownership = new Ownership(db);
   const lists = new ReadCache(db);
   const listAll = db
@@ -61,25 +92,19 @@ export function murajaahRoutes(app: FastifyInstance, { db, sessions }: Context):
        updated_at = @now WHERE id = @id`,
   );
   const remove = db.prepare('DELETE FROM murajaah WHERE id = ?');
+  const signedIn = { onRequest: sessions.required };
 
   /** The entry named by the path, when it is the session user's. */
-  const ownEntry = (user: SessionUser, params: unknown): EntryRow => {
-    const path = new Validator(params, ['id']);
-    const id = path.decimal('id', true);
-    path.done();
+  const ownEntry = (user: SessionUser, id: number): EntryRow => {
     const entry = byId.get(id) as EntryRow | undefined;
     if (!entry) throw notFound('Murajaah tidak ditemukan');
     if (entry.user_id !== user.id) throw forbidden();
     return entry;
   };
 
-  app.get('/api/murajaah', async (request, reply) => {
+  app.get('/api/murajaah', { ...signedIn, schema: { querystring: listQuery } }, async (request, reply) => {
     const user = sessions.userOf(request);
-    const query = new Validator(request.query, ['user_uuid', 'user_id', 'profile_id']);
-    const uuid = query.text('user_uuid', { minLength: 1, maxLength: 64 });
-    const userId = query.decimal('user_id');
-    const profileId = query.decimal('profile_id');
-    query.done();
+    const { user_uuid: uuid, user_id: userId, profile_id: profileId } = request.query;
     ownership.checkUser(user, { uuid, id: userId });
     const entries =
       profileId === undefined
@@ -88,47 +113,30 @@ export function murajaahRoutes(app: FastifyInstance, { db, sessions }: Context):
     return reply.type('application/json; charset=utf-8').send(`{"success":true,"message":"Daftar murajaah","data":${entries}}`);
   });
 
-  app.post('/api/murajaah', async (request, reply) => {
+  app.post('/api/murajaah', { ...signedIn, schema: { body: newEntry } }, async (request, reply) => {
     const user = sessions.userOf(request);
-    const body = new Validator(request.body, [
-      'id', 'surah_number', 'surah_name_latin', 'surah_name_arab', 'total_ayah', 'current_ayah',
-      'target_date', 'status', 'notes', 'user_uuid', 'user_id', 'profile_id',
-    ]);
-    if (body.has('id') && (request.body as Record<string, unknown>).id !== null) {
-      body.fail('id', '"id" is given by the server; send null');
-    }
-    const surahNumber = body.integer('surah_number', 1, 114, true);
-    const surahNameLatin = body.text('surah_name_latin', { minLength: 1, maxLength: 100, required: true, trim: true });
-    const surahNameArab = body.text('surah_name_arab', { minLength: 1, maxLength: 100, required: true, trim: true });
-    const totalAyah = body.integer('total_ayah', 1, 286, true);
-    const currentAyah = body.integer('current_ayah', 1, 286) ?? 1;
-    const targetDate = readDate(body);
-    const status = body.oneOf('status', statuses) ?? 'active';
-    const notes = body.text('notes', { maxLength: 1000 }) ?? null;
-    const uuid = body.text('user_uuid', { minLength: 1, maxLength: 64 });
-    const userId = body.integer('user_id', 1, maxId);
-    const profileId = body.integer('profile_id', 1, maxId);
-    const verseCount = surahNumber === undefined ? undefined : chapter(surahNumber)?.verseCount;
-    if (verseCount !== undefined && totalAyah !== undefined && totalAyah !== verseCount) {
-      body.fail('total_ayah', `Surah ${surahNumber} has ${verseCount} verses`);
-    }
-    if (totalAyah !== undefined && currentAyah > totalAyah) body.fail('current_ayah', '"current_ayah" must not exceed "total_ayah"');
-    body.done();
-    ownership.checkUser(user, { uuid, id: userId });
-    const profile = profileId === undefined ? activeProfile(user) : ownership.profile(user, profileId).id;
+    const body = request.body;
+    const currentAyah = body.current_ayah ?? 1;
+    const verseCount = chapter(body.surah_number)!.verseCount;
+    new FieldChecks()
+      .check(body.total_ayah === verseCount, 'total_ayah', `Surah ${body.surah_number} has ${verseCount} verses`)
+      .check(currentAyah <= body.total_ayah, 'current_ayah', '"current_ayah" must not exceed "total_ayah"')
+      .done();
+    ownership.checkUser(user, { uuid: body.user_uuid ?? undefined, id: body.user_id ?? undefined });
+    const profile = body.profile_id == null ? activeProfile(user) : ownership.profile(user, body.profile_id).id;
 
     try {
       const id = insert.run({
         user_id: user.id,
         profile_id: profile,
-        surah_number: surahNumber,
-        surah_name_latin: surahNameLatin,
-        surah_name_arab: surahNameArab,
-        total_ayah: totalAyah,
+        surah_number: body.surah_number,
+        surah_name_latin: body.surah_name_latin,
+        surah_name_arab: body.surah_name_arab,
+        total_ayah: body.total_ayah,
         current_ayah: currentAyah,
-        target_date: targetDate,
-        status,
-        notes,
+        target_date: body.target_date ?? null,
+        status: body.status ?? 'active',
+        notes: body.notes ?? null,
         now: new Date().toISOString(),
       }).lastInsertRowid;
       return reply.code(201).send({ success: true, message: 'Murajaah ditambahkan', data: byId.get(id) });
@@ -140,34 +148,27 @@ export function murajaahRoutes(app: FastifyInstance, { db, sessions }: Context):
     }
   });
 
-  app.put('/api/murajaah/:id', async (request) => {
+  app.put('/api/murajaah/:id', { ...signedIn, schema: { params: entryPath, body: entryChange } }, async (request) => {
     const user = sessions.userOf(request);
-    const entry = ownEntry(user, request.params);
-    const body = new Validator(request.body, ['current_ayah', 'status', 'notes', 'target_date']);
-    const currentAyah = body.integer('current_ayah', 1, entry.total_ayah);
-    const status = body.oneOf('status', statuses);
-    const notes = body.text('notes', { maxLength: 1000 });
-    const targetDate = readDate(body);
-    if (!['current_ayah', 'status', 'notes', 'target_date'].some((key) => body.has(key))) {
-      body.fail('body', 'Nothing to change');
-    }
-    if (body.has('current_ayah') && currentAyah === undefined) body.fail('current_ayah', '"current_ayah" must not be null');
-    if (body.has('status') && status === undefined) body.fail('status', '"status" must not be null');
-    body.done();
+    const entry = ownEntry(user, request.params.id);
+    const change = request.body;
+    new FieldChecks()
+      .check(change.current_ayah === undefined || change.current_ayah <= entry.total_ayah, 'current_ayah', `"current_ayah" must be between 1 and ${entry.total_ayah}`)
+      .done();
     update.run({
       id: entry.id,
-      current_ayah: currentAyah ?? entry.current_ayah,
-      status: status ?? entry.status,
-      notes: body.has('notes') ? (notes ?? null) : entry.notes,
-      target_date: body.has('target_date') ? targetDate : entry.target_date,
+      current_ayah: change.current_ayah ?? entry.current_ayah,
+      status: change.status ?? entry.status,
+      notes: change.notes === undefined ? entry.notes : change.notes,
+      target_date: change.target_date === undefined ? entry.target_date : change.target_date,
       now: new Date().toISOString(),
     });
     return { success: true, message: 'Murajaah diperbarui', data: byId.get(entry.id) };
   });
 
-  app.delete('/api/murajaah/:id', async (request) => {
+  app.delete('/api/murajaah/:id', { ...signedIn, schema: { params: entryPath } }, async (request) => {
     const user = sessions.userOf(request);
-    const entry = ownEntry(user, request.params);
+    const entry = ownEntry(user, request.params.id);
     remove.run(entry.id);
     return { success: true, message: 'Murajaah dihapus', data: null };
   });
@@ -178,17 +179,4 @@ export function murajaahRoutes(app: FastifyInstance, { db, sessions }: Context):
     if (active === null) throw unprocessable([{ code: 'profile_id', message: 'Pilih profil terlebih dahulu' }]);
     return active;
   }
-}
-
-/** "target_date" is a calendar date, YYYY-MM-DD, or null. */
-function readDate(body: Validator): string | null {
-  const value = body.text('target_date', { maxLength: 10 });
-  if (value === undefined) return null;
-  const time = Date.parse(`${value}T00:00:00Z`);
-  const valid = datePattern.test(value) && !Number.isNaN(time) && new Date(time).toISOString().startsWith(value);
-  if (!valid) {
-    body.fail('target_date', '"target_date" must be a date written YYYY-MM-DD');
-    return null;
-  }
-  return value;
 }

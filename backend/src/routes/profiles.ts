@@ -1,14 +1,20 @@
-import type { FastifyInstance } from 'fastify';
-import type { Context } from '../context.js';
+import type { Api, Context } from '../context.js';
 import { notFound, unprocessable } from '../http/errors.js';
-import { Validator } from '../http/validation.js';
+import { decimal, integer, nullable, object, oneOf, optional, text } from '../http/schema.js';
 import { Ownership, type ProfileRow } from './ownership.js';
 
 export const maxProfiles = 6;
 const avatars = Array.from({ length: 12 }, (_, i) => `avatar${i + 1}`);
-const nameRule = { minLength: 1, maxLength: 50, trim: true } as const;
+const profileName = text({ min: 1, max: 50, trim: true, name: true });
+const userUuid = text({ min: 1, max: 64 });
 
-export function profileRoutes(app: FastifyInstance, { db, sessions }: Context): void {
+const namedUser = object({ user_uuid: userUuid });
+const profilePath = object({ id: decimal() });
+const newProfile = object({ user_uuid: userUuid, name: profileName, avatar: oneOf(avatars) });
+const profileChange = object({ name: optional(nullable(profileName)), avatar: optional(nullable(oneOf(avatars))) }, { atLeastOne: true });
+const profileChoice = object({ profile_id: integer(1, Number.MAX_SAFE_INTEGER) });
+
+export function profileRoutes(app: Api, { db, sessions }: Context): void {
   const ownership = new Ownership(db);
   const list = db.prepare('SELECT * FROM profiles WHERE user_id = ? ORDER BY id');
   const count = db.prepare('SELECT COUNT(*) FROM profiles WHERE user_id = ?').pluck();
@@ -21,6 +27,7 @@ export function profileRoutes(app: FastifyInstance, { db, sessions }: Context): 
   );
   const remove = db.prepare('DELETE FROM profiles WHERE id = ?');
   const activate = db.prepare('UPDATE users SET active_profile_id = ?, updated_at = ? WHERE id = ?');
+  const signedIn = { onRequest: sessions.required };
 
   const toJson = (profile: ProfileRow, uuid: string, active: number | null) => ({
     id: profile.id,
@@ -32,37 +39,26 @@ export function profileRoutes(app: FastifyInstance, { db, sessions }: Context): 
     updated_at: profile.updated_at,
   });
 
-  const namedUser = (query: unknown) => {
-    const params = new Validator(query, ['user_uuid']);
-    const uuid = params.text('user_uuid', { minLength: 1, maxLength: 64, required: true });
-    params.done();
-    return uuid!;
-  };
-
-  app.get('/api/profiles', async (request) => {
+  app.get('/api/profiles', { ...signedIn, schema: { querystring: namedUser } }, async (request) => {
     const user = sessions.userOf(request);
-    ownership.checkUser(user, { uuid: namedUser(request.query) });
+    ownership.checkUser(user, { uuid: request.query.user_uuid });
     const active = activeId.get(user.id) as number | null;
     const profiles = list.all(user.id) as ProfileRow[];
     return { success: true, message: 'Daftar profil', data: profiles.map((p) => toJson(p, user.uuid, active)) };
   });
 
-  app.get('/api/profiles/active', async (request) => {
+  app.get('/api/profiles/active', { ...signedIn, schema: { querystring: namedUser } }, async (request) => {
     const user = sessions.userOf(request);
-    ownership.checkUser(user, { uuid: namedUser(request.query) });
+    ownership.checkUser(user, { uuid: request.query.user_uuid });
     const active = activeId.get(user.id) as number | null;
     if (active === null) throw notFound('Belum ada profil aktif');
     const profile = ownership.profile(user, active);
     return { success: true, message: 'Profil aktif', data: toJson(profile, user.uuid, active) };
   });
 
-  app.post('/api/profiles', async (request, reply) => {
+  app.post('/api/profiles', { ...signedIn, schema: { body: newProfile } }, async (request, reply) => {
     const user = sessions.userOf(request);
-    const body = new Validator(request.body, ['user_uuid', 'name', 'avatar']);
-    const uuid = body.text('user_uuid', { minLength: 1, maxLength: 64, required: true });
-    const name = body.text('name', { ...nameRule, required: true });
-    const avatar = body.oneOf('avatar', avatars, true);
-    body.done();
+    const { user_uuid: uuid, name, avatar } = request.body;
     ownership.checkUser(user, { uuid });
 
     const created = db
@@ -80,44 +76,27 @@ export function profileRoutes(app: FastifyInstance, { db, sessions }: Context): 
     return reply.code(201).send({ success: true, message: 'Profil berhasil dibuat', data: created });
   });
 
-  app.put('/api/profiles/:id', async (request) => {
+  app.put('/api/profiles/:id', { ...signedIn, schema: { params: profilePath, body: profileChange } }, async (request) => {
     const user = sessions.userOf(request);
-    const id = profileIdParam(request.params);
-    const body = new Validator(request.body, ['name', 'avatar']);
-    const name = body.text('name', nameRule);
-    const avatar = body.oneOf('avatar', avatars);
-    if (!body.has('name') && !body.has('avatar')) {
-      body.fail('body', 'Nothing to change: send "name" or "avatar"');
-    }
-    body.done();
+    const { id } = request.params;
     ownership.profile(user, id);
-    const profile = update.get(name ?? null, avatar ?? null, new Date().toISOString(), id) as ProfileRow;
+    const profile = update.get(request.body.name ?? null, request.body.avatar ?? null, new Date().toISOString(), id) as ProfileRow;
     return { success: true, message: 'Profil berhasil diperbarui', data: toJson(profile, user.uuid, activeId.get(user.id) as number | null) };
   });
 
-  app.delete('/api/profiles/:id', async (request) => {
+  app.delete('/api/profiles/:id', { ...signedIn, schema: { params: profilePath } }, async (request) => {
     const user = sessions.userOf(request);
-    const id = profileIdParam(request.params);
+    const { id } = request.params;
     ownership.profile(user, id);
     // The profile's review entries go with it; the user's active profile becomes none when it was this one.
     remove.run(id);
     return { success: true, message: 'Profil berhasil dihapus', data: null };
   });
 
-  app.post('/api/profiles/switch', async (request) => {
+  app.post('/api/profiles/switch', { ...signedIn, schema: { body: profileChoice } }, async (request) => {
     const user = sessions.userOf(request);
-    const body = new Validator(request.body, ['profile_id']);
-    const id = body.integer('profile_id', 1, Number.MAX_SAFE_INTEGER, true);
-    body.done();
-    const profile = ownership.profile(user, id!);
+    const profile = ownership.profile(user, request.body.profile_id);
     activate.run(profile.id, new Date().toISOString(), user.id);
     return { success: true, message: 'Profil aktif diganti', data: toJson(profile, user.uuid, profile.id) };
   });
-}
-
-function profileIdParam(params: unknown): number {
-  const path = new Validator(params, ['id']);
-  const id = path.decimal('id', true);
-  path.done();
-  return id!;
 }

@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import type { Context } from '../context.js';
+import type { Api, Context } from '../context.js';
 import { notFound, unprocessable } from '../http/errors.js';
-import { Validator } from '../http/validation.js';
+import { decimal, object, optional } from '../http/schema.js';
 import { allChapters, chapter, chapterVerses, juzNames, juzSections, translation, type Chapter } from '../quran/catalogue.js';
 
 /** Verses are sent in groups of this many, one "page" each. */
@@ -15,16 +14,15 @@ interface TranslatorRow {
   language_code: string;
 }
 
-export function quranRoutes(app: FastifyInstance, { db }: Context): void {
+/** The translation a list is given in; the first translator's when none is named. */
+const translationQuery = object({ translator_id: optional(decimal()) });
+
+export function quranRoutes(app: Api, { db }: Context): void {
   const translators = db.prepare('SELECT id, full_name, short_name, language, language_code FROM translators ORDER BY id');
   const translatorById = db.prepare('SELECT language_code FROM translators WHERE id = ?').pluck();
   const firstTranslator = db.prepare('SELECT language_code FROM translators ORDER BY id LIMIT 1').pluck();
 
-  /** The translation asked for by "translator_id", the first translator's when none is named. */
-  const translationOf = (query: unknown) => {
-    const params = new Validator(query, ['translator_id']);
-    const id = params.decimal('translator_id');
-    params.done();
+  const translationOf = ({ translator_id: id }: { translator_id?: number }) => {
     const code = (id === undefined ? firstTranslator.get() : translatorById.get(id)) as string | undefined;
     if (!code) throw unprocessable([{ code: 'translator_id', message: 'Penerjemah tidak ditemukan' }]);
     return translation(code);
@@ -45,7 +43,7 @@ export function quranRoutes(app: FastifyInstance, { db }: Context): void {
     data: translators.all() as TranslatorRow[],
   }));
 
-  app.get('/api/chapters', async (request) => {
+  app.get('/api/chapters', { schema: { querystring: translationQuery } }, async (request) => {
     const { chapterNames } = translationOf(request.query);
     return {
       status: true,
@@ -61,7 +59,7 @@ export function quranRoutes(app: FastifyInstance, { db }: Context): void {
     };
   });
 
-  app.get('/api/juzes', async (request) => {
+  app.get('/api/juzes', { schema: { querystring: translationQuery } }, async (request) => {
     const { chapterNames } = translationOf(request.query);
     return {
       status: true,
@@ -84,11 +82,8 @@ export function quranRoutes(app: FastifyInstance, { db }: Context): void {
     };
   });
 
-  app.get('/api/verses/:surah', async (request) => {
-    const path = new Validator(request.params, ['surah']);
-    const surah = path.decimal('surah', true);
-    path.done();
-    const c = chapter(surah!);
+  app.get('/api/verses/:surah', { schema: { params: object({ surah: decimal() }), querystring: translationQuery } }, async (request) => {
+    const c = chapter(request.params.surah);
     if (!c) throw notFound('Surah tidak ditemukan');
     const { chapterNames, verses: translated } = translationOf(request.query);
     const verses = chapterVerses(c.number);

@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import type { Context } from '../context.js';
+import type { Api, Context } from '../context.js';
 
-export function settingsRoutes(app: FastifyInstance, { db }: Context): void {
+export function settingsRoutes(app: Api, { db }: Context): void {
   const all = db.prepare('SELECT name, value FROM app_settings ORDER BY position');
   app.get('/api/settings', async () => {
     const data: Record<string, unknown> = {};
