@@ -51,8 +51,6 @@ export class SettingError extends Error {
 export function whyUnusable(error: unknown): string {
   const code = (error as { code?: string }).code;
   switch (code) {
-    case 'EISDIR':
-      return 'is a directory';
     case 'ENOTDIR':
     case 'EEXIST':
       return 'lies under a regular file';

@@ -51,7 +51,15 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
     audio,
   };
 
-  const app = Fastify({ logger: false, bodyLimit, ajv: validatorOptions, frameworkErrors, clientErrorHandler }).withTypeProvider<SchemaTypes>();
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    ajv: validatorOptions,
+    frameworkErrors,
+    clientErrorHandler,
+    // A request without Host is refused by the host check, in the one error body, not by Node.
+    http: { requireHostHeader: false },
+  }).withTypeProvider<SchemaTypes>();
   app.addHook('onClose', async () => {
     await audio.close();
     db.close();

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { generateKeyPair, importJWK, SignJWT, type CryptoKey, type JWK } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUid } from '../src/auth/identity.js';
-import { idTokenFor, signIn, startTestServer, type TestServer } from './helpers.js';
+import { idTokenFor, signIn, startKeySet, startTestServer, type TestServer } from './helpers.js';
 
 const issuer = 'https://securetoken.google.com/zelvani-dev';
 const audience = 'zelvani-dev';
@@ -133,6 +135,84 @@ describe('sessions', () => {
     expect(response.statusCode).toBe(401);
   });
 });
+
+describe('identity token claims', () => {
+  const hour = 3600;
+  const day = 24 * hour;
+  const google = { firebase: { sign_in_provider: 'google.com' } };
+  const claims = (extra: Record<string, unknown>) => ({ iss: issuer, aud: audience, sub: 'uid-claims', email: 'claims@example.com', ...extra });
+
+  it.each([
+    ['issued a day from now', {}, { iat: day, exp: day + hour }, 401],
+    ['issued 30 s from now (clock skew)', {}, { iat: 30, exp: hour }, 200],
+    ['valid for ten years', {}, { iat: 0, exp: 10 * 365 * day }, 401],
+    ['issued 62 minutes ago, still unexpired', {}, { iat: -62 * 60, exp: 60 }, 401],
+    ['signed in a day from now', { auth_time: Math.floor(Date.now() / 1000) + day }, {}, 401],
+    ['with a text auth_time', { auth_time: 'yesterday' }, {}, 401],
+    ['from Google with the e-mail unverified', { ...google, email_verified: false, auth_time: 0 }, {}, 401],
+    ['from Google without "email_verified"', { ...google, auth_time: 0 }, {}, 401],
+    ['from Google, verified, signed in earlier', { ...google, email_verified: true, auth_time: Math.floor(Date.now() / 1000) - hour / 2 }, {}, 200],
+    ['from another provider with the e-mail unverified', { firebase: { sign_in_provider: 'password' }, email_verified: false }, {}, 200],
+  ] as const)('a token %s answers %i', async (_case, extra, times, status) => {
+    const response = await register(await token(claims(extra), serverKey, times));
+    expect(response.statusCode).toBe(status);
+    if (status === 401) expect(response.json().message).toBe('Token identitas tidak valid');
+  });
+});
+
+describe('a key set out of reach', () => {
+  it.each([
+    ['nothing listens at its address', async () => ({ url: 'http://127.0.0.1:9/jwks.json', close: async () => {} })],
+    ['it answers 500', async () => failingKeySet(500)],
+    ['it answers a page that is not a key set', async () => failingKeySet(200, '<html>down</html>')],
+  ])('answers 503 with its own message when %s', async (_case, make) => {
+    const keys = await make();
+    const production = await startTestServer({ devAuth: false, idTokenJwksUrl: keys.url });
+    try {
+      const response = await production.app.inject({
+        method: 'POST',
+        url: '/api/auth/google',
+        payload: { email: null, name: null, firebase_uid: null, photo_url: null, id_token: await token(claims(), otherKey) },
+      });
+      expect(response.statusCode).toBe(503);
+      expect(response.json()).toEqual({
+        errors: [{ code: 'unavailable', message: 'Layanan login tidak dapat dihubungi, coba lagi nanti' }],
+        success: false,
+        message: 'Layanan login tidak dapat dihubungi, coba lagi nanti',
+      });
+    } finally {
+      await production.close();
+      await keys.close();
+    }
+    function claims() {
+      return { iss: issuer, aud: audience, sub: 'uid-outage', email: 'outage@example.com' };
+    }
+  });
+
+  it('still answers 401 for a token that no published key signed', async () => {
+    const keys = await startKeySet();
+    const production = await startTestServer({ devAuth: false, idTokenJwksUrl: keys.url });
+    try {
+      const foreign = await token({ iss: issuer, aud: audience, sub: 'u', email: 'u@example.com' }, otherKey);
+      const refused = await production.app.inject({ method: 'POST', url: '/api/auth/google', payload: { id_token: foreign } });
+      expect(refused.statusCode).toBe(401);
+      const accepted = await production.app.inject({ method: 'POST', url: '/api/auth/google', payload: { id_token: await keys.token() } });
+      expect(accepted.statusCode).toBe(200);
+    } finally {
+      await production.close();
+      await keys.close();
+    }
+  });
+});
+
+async function failingKeySet(status: number, body = ''): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer((_request, response) => response.writeHead(status, { 'content-type': 'text/html' }).end(body));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/jwks.json`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
 
 async function userCount(): Promise<number> {
   const db = new Database(databasePath, { readonly: true });

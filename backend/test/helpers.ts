@@ -1,7 +1,10 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { exportJWK, generateKeyPair, SignJWT } from 'jose';
 import { expect } from 'vitest';
 import { buildServer, type ServerOptions } from '../src/server.js';
 
@@ -111,3 +114,43 @@ export function expectShape(value: unknown, shape: Shape, where = 'value'): void
 }
 
 export const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
+
+export interface KeySet {
+  /** The address of the key set, as ID_TOKEN_JWKS_URL takes it. */
+  url: string;
+  /** An identity token shaped like Firebase's after a Google sign-in, with these claims changed. */
+  token(claims?: Record<string, unknown>): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** A stand-in for the identity provider's published keys, on a free local port. */
+export async function startKeySet(): Promise<KeySet> {
+  const { privateKey, publicKey } = await generateKeyPair('RS256', { extractable: true });
+  const jwk = { ...(await exportJWK(publicKey)), kid: 'test-key', alg: 'RS256', use: 'sig' };
+  const server = http.createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ keys: [jwk] }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/jwks.json`,
+    token: (claims = {}) => {
+      const now = Math.floor(Date.now() / 1000);
+      return new SignJWT({
+        iss: 'https://securetoken.google.com/zelvani-dev',
+        aud: 'zelvani-dev',
+        sub: 'firebase-uid-1',
+        email: 'real@example.com',
+        email_verified: true,
+        auth_time: now,
+        iat: now,
+        exp: now + 3600,
+        firebase: { sign_in_provider: 'google.com' },
+        ...claims,
+      })
+        .setProtectedHeader({ alg: 'RS256', kid: 'test-key' })
+        .sign(privateKey);
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -9,21 +9,26 @@ export type Db = Database.Database;
 /** Opens (or creates) the database and brings its schema up to date; an unusable file stops the start. */
 export function openDatabase(file: string): Db {
   if (file === ':memory:') return prepare(new Database(file), false);
+  let problem: string;
   try {
-    if (fs.statSync(file, { throwIfNoEntry: false })?.isDirectory()) throw Object.assign(new Error(), { code: 'EISDIR' });
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    const db = new Database(file);
-    try {
-      // The file holds the development signing key and users' data: owner only (SQLite gives its WAL files the same mode).
-      fs.chmodSync(file, 0o600);
-      return prepare(db, true);
-    } catch (error) {
-      db.close();
-      throw error;
+    if (fs.statSync(file, { throwIfNoEntry: false })?.isDirectory()) {
+      problem = 'is a directory';
+    } else {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      const db = new Database(file);
+      try {
+        // The file holds the development signing key and users' data: owner only (SQLite gives its WAL files the same mode).
+        fs.chmodSync(file, 0o600);
+        return prepare(db, true);
+      } catch (error) {
+        db.close();
+        throw error;
+      }
     }
   } catch (error) {
-    throw new SettingError('DATABASE_PATH', file, whyUnusable(error));
+    problem = whyUnusable(error);
   }
+  throw new SettingError('DATABASE_PATH', file, problem);
 }
 
 function prepare(db: Db, wal: boolean): Db {
