@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import { AudioStore } from './audio/store.js';
 import { detectEngine } from './audio/synth.js';
 import { DevIdentityProvider, IdentityVerifier } from './auth/identity.js';
@@ -21,6 +19,7 @@ import { profileRoutes } from './routes/profiles.js';
 import { quranRoutes } from './routes/quran.js';
 import { listedRecordings, reciterRoutes } from './routes/reciters.js';
 import { settingsRoutes } from './routes/settings.js';
+import { siteRoutes } from './routes/site.js';
 import { sifatNameRoutes } from './routes/sifatNames.js';
 import { seedDatabase } from './seed/index.js';
 
@@ -88,11 +87,7 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   murajaahRoutes(app, context);
   await reciterRoutes(app, context);
 
-  if (fs.existsSync(options.appDir)) {
-    await app.register(async (site) => {
-      await site.register(fastifyStatic, { root: options.appDir, index: 'index.html' });
-    });
-  }
+  await siteRoutes(app, context);
   if (options.makeRecordings) app.addHook('onListen', async () => audio.makeInBackground(listedRecordings(db)));
   return app;
 }

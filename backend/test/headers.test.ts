@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,18 +9,14 @@ let user: SignedIn;
 let profileId: number;
 let entryId: number;
 
-const inlineStyle = 'body{background:#232f3e}';
-const inlineScript = 'document.documentElement.dataset.ready="1"';
+const builtPage = `<!doctype html><html><head><title>Zelvani</title><style>body{background:#232f3e}</style>
+<script>document.documentElement.dataset.ready="1"</script><script type="module" crossorigin src="./bundle/x.js"></script></head><body></body></html>`;
 
 let appDir: string;
 
 beforeAll(async () => {
-  // A built page with inline blocks, which the policy allows by their hashes.
   appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvani-headers-'));
-  fs.writeFileSync(
-    path.join(appDir, 'index.html'),
-    `<!doctype html><title>Zelvani</title><style>${inlineStyle}</style><script>${inlineScript}</script><script type="module" src="./bundle/x.js"></script>`,
-  );
+  fs.writeFileSync(path.join(appDir, 'index.html'), builtPage);
   server = await startTestServer({ appDir });
   user = await signIn(server.app, 'headers@example.com');
   profileId = await createProfile(server.app, user);
@@ -39,7 +34,6 @@ const policyOf = (header: unknown) =>
       .map((directive) => directive.trim().split(/\s+/))
       .map(([name, ...values]) => [name, values]),
   );
-const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 describe('security headers', () => {
   it('the app page may run only its own scripts, styles, fonts, pictures and recordings, and is never framed', async () => {
@@ -47,8 +41,8 @@ describe('security headers', () => {
     expect(response.statusCode).toBe(200);
     const policy = policyOf(response.headers['content-security-policy']);
     expect(policy['default-src']).toEqual(["'self'"]);
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", sha256(inlineScript)]);
-    expect(policy['style-src']).toEqual(["'self'", sha256(inlineStyle)]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", expect.stringMatching(/^'nonce-[0-9a-f]{32}'$/)]);
+    expect(policy['style-src']).toEqual(["'self'", expect.stringMatching(/^'nonce-[0-9a-f]{32}'$/)]);
     for (const directive of ['font-src', 'img-src', 'media-src', 'connect-src']) expect(policy[directive]).toContain("'self'");
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -59,6 +53,24 @@ describe('security headers', () => {
       'x-frame-options': 'DENY',
       'cross-origin-opener-policy': 'same-origin-allow-popups',
     });
+  });
+
+  it('the page\'s inline blocks, and the styles its web components add, run with nonces that change every time', async () => {
+    const nonces = async () => {
+      const response = await server.app.inject({ url: '/' });
+      const policy = policyOf(response.headers['content-security-policy']);
+      const nonceOf = (directive: string) => policy[directive][policy[directive].length - 1].slice("'nonce-".length, -1);
+      const [script, style] = [nonceOf('script-src'), nonceOf('style-src')];
+      expect(response.body).toContain(`<meta name="csp-nonce" content="${style}">`);
+      expect(response.body).toContain(`<style nonce="${style}">body{`);
+      expect(response.body).toContain(`<script nonce="${script}">document.`);
+      expect(response.body).toContain('<script type="module" crossorigin src="./bundle/x.js">');
+      expect(response.headers['cache-control']).toBe('no-cache');
+      return [script, style];
+    };
+    const [first, second] = [await nonces(), await nonces()];
+    expect(first).not.toEqual(second);
+    expect((await server.app.inject({ url: '/index.html' })).body).toContain('<meta name="csp-nonce"');
   });
 
   it('API answers and recordings carry them too', async () => {

@@ -21,7 +21,16 @@ export async function startBackend(options: { databasePath?: string; env?: Recor
   const databasePath = options.databasePath ?? join(dataDir, 'zelvani.db');
   const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'], {
     cwd: join(root, 'backend'),
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATABASE_PATH: databasePath, DEV_AUTH: '1', ...options.env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      // The address the page is opened at, which the addresses the backend hands out are built from.
+      PUBLIC_URL: `http://127.0.0.1:${port}`,
+      DATABASE_PATH: databasePath,
+      DEV_AUTH: '1',
+      ...options.env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   await waitForListening(child);

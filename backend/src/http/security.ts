@@ -1,6 +1,3 @@
-import { createHash } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 
@@ -16,21 +13,20 @@ const firebaseSignIn = {
 };
 
 /**
- * Security headers on every answer. The app's pages may run only the app's own scripts (and the
- * inline blocks of its index.html, by hash), styles, fonts, pictures and recordings; nothing may
- * frame them. `script-src` allows WebAssembly, which the on-device database (sql.js) compiles.
+ * Security headers on every answer. The app's page may run only the app's own scripts, styles,
+ * fonts, pictures and recordings (inline blocks only with the page's nonces, see routes/site.ts);
+ * nothing may frame it. `script-src` allows WebAssembly, which the on-device database (sql.js) compiles.
  */
-export async function securityHeaders(app: FastifyInstance, options: { appDir: string; devAuth: boolean }): Promise<void> {
-  const inline = inlineHashes(path.join(options.appDir, 'index.html'));
+export async function securityHeaders(app: FastifyInstance, options: { devAuth: boolean }): Promise<void> {
   const extra: Partial<Record<keyof typeof firebaseSignIn, string[]>> = options.devAuth ? {} : firebaseSignIn;
   await app.register(helmet, {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         'default-src': ["'self'"],
-        'script-src': ["'self'", "'wasm-unsafe-eval'", ...inline.scripts, ...(extra['script-src'] ?? [])],
+        'script-src': ["'self'", "'wasm-unsafe-eval'", ...(extra['script-src'] ?? [])],
         'script-src-attr': ["'none'"],
-        'style-src': ["'self'", ...inline.styles],
+        'style-src': ["'self'"],
         'font-src': ["'self'", 'data:'],
         'img-src': ["'self'", 'data:', 'blob:', ...(extra['img-src'] ?? [])],
         'media-src': ["'self'", 'data:', 'blob:'],
@@ -52,13 +48,4 @@ export async function securityHeaders(app: FastifyInstance, options: { appDir: s
     // The development backend speaks plain HTTP.
     strictTransportSecurity: false,
   });
-}
-
-/** Hashes of the inline <script> and <style> blocks of the built app's page. */
-function inlineHashes(page: string): { scripts: string[]; styles: string[] } {
-  const html = fs.existsSync(page) ? fs.readFileSync(page, 'utf8') : '';
-  const hashes = (tag: string) =>
-    [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'gi'))]
-      .map(([, body]) => `'sha256-${createHash('sha256').update(body!).digest('base64')}'`);
-  return { scripts: hashes('script'), styles: hashes('style') };
 }
