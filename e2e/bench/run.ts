@@ -10,6 +10,7 @@ const sections = [
   join(root, 'e2e', 'bench', 'startup.ts'),
   join(root, 'app', 'bench', 'quran.ts'),
   join(root, 'backend', 'bench', 'murajaah.ts'),
+  join(root, 'backend', 'bench', 'recordings.ts'),
   join(root, 'e2e', 'bench', 'murajaah_screen.ts'),
 ];
 

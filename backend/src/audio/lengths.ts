@@ -44,7 +44,7 @@ export class RecordingLengths {
       verses.map(async (verse) =>
         engine === 'tones'
           ? toneSampleCount(verse.arabic)
-          : (await this.pool.run({ engine, voice: voiceOf(voice), arabic: verse.arabic, encode: false }, priority)).samples,
+          : (await this.pool.run({ engine, voice: voiceOf(voice), arabic: verse.arabic }, priority)).samples,
       ),
     );
     this.db.transaction(() => measured.forEach((samples, index) => this.insert.run(engine, voice, surah, index + 1, samples)))();

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
-import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SettingError, whyUnusable } from '../config.js';
 import type { Db } from '../db/database.js';
 import { chapterVerses } from '../quran/catalogue.js';
+import { writeAtomically } from './files.js';
 import { RecordingLengths } from './lengths.js';
 import { mp3DurationMs, mp3Size, type Engine } from './synth.js';
 import type { SynthJob, SynthResult } from './synth_worker.js';
@@ -63,15 +64,14 @@ export class AudioStore {
     return this.once(file, async () => {
       const verse = chapterVerses(surah)[ayah - 1];
       if (!verse) throw new Error(`No verse ${surah}:${ayah}`);
-      const { mp3 } = await this.pool.run({ engine, voice: voiceOf(voice), arabic: verse.arabic, encode: true }, priority);
-      await writeAtomically(file, mp3!);
+      await this.pool.run({ engine, voice: voiceOf(voice), arabic: verse.arabic, file }, priority);
     });
   }
 
   /** The whole surah: its verse files one after another (constant-bitrate MP3 frames join cleanly). */
   async surahFile(voice: string, surah: number, priority: Priority = 'now'): Promise<string> {
     const file = path.join(this.dir, await this.engine, voice, `${surah}.mp3`);
-    if (await exists(file)) return file;
+    if (existsSync(file)) return file;
     const ayat = chapterVerses(surah).map((verse) => verse.number);
     const parts: string[] = [];
     if (priority === 'now') {
@@ -114,26 +114,12 @@ export class AudioStore {
     let job = this.pending.get(file);
     if (!job) {
       job = (async () => {
-        if (!(await exists(file))) await make();
+        // A stat of a local file: cheaper than the failed access that a missing file would cost.
+        if (!existsSync(file)) await make();
         return file;
       })().finally(() => this.pending.delete(file));
       this.pending.set(file, job);
     }
     return job;
   }
-}
-
-async function exists(file: string): Promise<boolean> {
-  return fs.access(file).then(
-    () => true,
-    () => false,
-  );
-}
-
-/** Written under a temporary name first, so a reader never sees half a file. */
-async function writeAtomically(file: string, bytes: Uint8Array): Promise<void> {
-  await fs.mkdir(path.dirname(file), { recursive: true });
-  const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
-  await fs.writeFile(temporary, bytes);
-  await fs.rename(temporary, file);
 }

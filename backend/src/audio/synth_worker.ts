@@ -1,26 +1,30 @@
 import { parentPort } from 'node:worker_threads';
+import { writeAtomically } from './files.js';
 import { encodeMp3, verseSamples, type Engine } from './synth.js';
 import type { Voice } from './voices.js';
 
-/** One verse to synthesise in a worker thread; encoded to MP3 when asked, otherwise only counted. */
+/** One verse to synthesise in a worker thread: encoded into `file` when one is named, otherwise only measured. */
 export interface SynthJob {
   engine: Engine;
   voice: Voice;
   arabic: string;
-  encode: boolean;
+  file?: string;
 }
 
+/** The verse's length in samples. */
 export interface SynthResult {
   samples: number;
-  mp3?: Uint8Array;
+}
+
+async function run(job: SynthJob): Promise<SynthResult> {
+  const samples = await verseSamples(job.arabic, job.voice, job.engine);
+  if (job.file) await writeAtomically(job.file, encodeMp3(samples));
+  return { samples: samples.length };
 }
 
 parentPort!.on('message', (job: SynthJob) => {
-  verseSamples(job.arabic, job.voice, job.engine).then(
-    (samples) => {
-      const mp3 = job.encode ? new Uint8Array(encodeMp3(samples)) : undefined;
-      parentPort!.postMessage({ result: { samples: samples.length, mp3 } }, mp3 ? [mp3.buffer] : []);
-    },
+  run(job).then(
+    (result) => parentPort!.postMessage({ result }),
     (error: unknown) => parentPort!.postMessage({ error: error instanceof Error ? error.message : String(error) }),
   );
 });
