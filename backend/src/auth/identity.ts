@@ -12,7 +12,6 @@ import {
   type JWK,
   type JWTVerifyGetKey,
 } from 'jose';
-import { SettingError } from '../config.js';
 import type { Db } from '../db/database.js';
 import { ApiError } from '../http/errors.js';
 
@@ -51,7 +50,7 @@ export class IdentityVerifier {
 
   static forProvider(settings: IdentitySettings, devProvider: DevIdentityProvider | undefined): IdentityVerifier {
     if (devProvider) return new IdentityVerifier(async () => devProvider.publicKey, settings);
-    if (!settings.jwksUrl) throw new SettingError('ID_TOKEN_JWKS_URL', '', 'must be set when DEV_AUTH is 0');
+    if (!settings.jwksUrl) throw new Error('ID_TOKEN_JWKS_URL must be set when DEV_AUTH is off');
     const remote = createRemoteJWKSet(new URL(settings.jwksUrl));
     return new IdentityVerifier(async (header, token) => {
       try {

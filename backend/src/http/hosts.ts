@@ -1,9 +1,10 @@
+import { isIPv6 } from 'node:net';
 import os from 'node:os';
 import type { FastifyInstance } from 'fastify';
 import type { ResolvedOptions } from '../config.js';
 import { ApiError } from './errors.js';
 
-const wildcards = new Set(['0.0.0.0', '::', '[::]']);
+const wildcards = new Set(['0.0.0.0', '::']);
 
 /**
  * The names the server answers to: the address it listens on (every interface address when that is
@@ -31,10 +32,11 @@ export function refuseOtherHosts(app: FastifyInstance, names: ReadonlySet<string
   });
 }
 
+/** The name in a Host header or a listening address, as addresses write it: lower case, IPv6 in brackets. */
 function hostnameOf(host: string | undefined): string | undefined {
   if (!host) return undefined;
   try {
-    return new URL(`http://${host.includes(':') && !host.startsWith('[') && host.split(':').length > 2 ? `[${host}]` : host}`).hostname;
+    return new URL(`http://${isIPv6(host) ? `[${host}]` : host}`).hostname;
   } catch {
     return undefined;
   }

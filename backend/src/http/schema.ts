@@ -9,7 +9,6 @@ import type { FieldError } from './errors.js';
  */
 declare const accepts: unique symbol;
 export type Schema<T> = { readonly [accepts]?: T } & Record<string, unknown>;
-export type Infer<S> = S extends Schema<infer T> ? T : never;
 
 /** Lets Fastify type `request.body`, `.query` and `.params` from the route's schemas. */
 export interface SchemaTypes extends FastifyTypeProvider {
@@ -138,40 +137,45 @@ export const validatorOptions = {
 
 /** The refusal's field errors: one per member, named by its key ("body" for the whole). */
 export function fieldErrors(errors: readonly ErrorObject[]): FieldError[] {
-  const byField = new Map<string, string>();
+  const byField = new Map<string, FieldError>();
   for (const error of errors) {
-    const [code, message] = describe(error);
-    if (!byField.has(code)) byField.set(code, message);
+    const field = fieldError(error);
+    if (!byField.has(field.code)) byField.set(field.code, field);
   }
-  return [...byField].map(([code, message]) => ({ code, message }));
-}
-
-function describe(error: ErrorObject): [code: string, message: string] {
-  const path = error.instancePath.split('/').slice(1);
-  const key = path[0];
-  const named = (message: string): [string, string] => [key!, `"${key}" ${message}`];
-  switch (error.keyword) {
-    case 'required':
-      return [error.params.missingProperty, `"${error.params.missingProperty}" is required`];
-    case 'additionalProperties':
-      return [error.params.additionalProperty, `Unknown field "${error.params.additionalProperty}"`];
-    case 'minProperties':
-      return ['body', `Nothing to change: send ${Object.keys(error.parentSchema?.properties ?? {}).map((k) => `"${k}"`).join(' or ')}`];
-  }
-  if (key === undefined) return ['body', 'Expected a JSON object'];
-  switch (error.keyword) {
-    case 'type':
-      return named(`must be ${String(error.params.type).split(',').map((t) => typeNames[t] ?? t).join(' or ')}`);
-    case 'minimum':
-    case 'maximum':
-      return named(`must be between ${error.parentSchema?.minimum} and ${error.parentSchema?.maximum}`);
-    case 'enum':
-      return named(`must be one of ${(error.params.allowedValues as unknown[]).filter((v) => v !== null).join(', ')}`);
-    case 'format':
-      return named('must be a date written YYYY-MM-DD');
-    default:
-      return named(error.message ?? 'is not valid');
-  }
+  return [...byField.values()];
 }
 
 const typeNames: Record<string, string> = { integer: 'an integer', string: 'text', null: 'null', object: 'an object' };
+const formatRules: Record<string, string> = { date: 'must be a date written YYYY-MM-DD' };
+
+function fieldError(error: ErrorObject): FieldError {
+  switch (error.keyword) {
+    case 'required':
+      return { code: error.params.missingProperty, message: `"${error.params.missingProperty}" is required` };
+    case 'additionalProperties':
+      return { code: error.params.additionalProperty, message: `Unknown field "${error.params.additionalProperty}"` };
+    case 'minProperties': {
+      const keys = Object.keys(error.parentSchema?.properties ?? {}).map((key) => `"${key}"`);
+      return { code: 'body', message: `Nothing to change: send ${keys.join(' or ')}` };
+    }
+  }
+  const key: string | undefined = error.instancePath.split('/')[1];
+  if (key === undefined) return { code: 'body', message: 'Expected a JSON object' };
+  return { code: key, message: `"${key}" ${brokenRule(error)}` };
+}
+
+function brokenRule(error: ErrorObject): string {
+  switch (error.keyword) {
+    case 'type':
+      return `must be ${String(error.params.type).split(',').map((type) => typeNames[type] ?? type).join(' or ')}`;
+    case 'minimum':
+    case 'maximum':
+      return `must be between ${error.parentSchema?.minimum} and ${error.parentSchema?.maximum}`;
+    case 'enum':
+      return `must be one of ${(error.params.allowedValues as unknown[]).filter((value) => value !== null).join(', ')}`;
+    case 'format':
+      return formatRules[error.params.format] ?? `must be written as ${error.params.format}`;
+    default:
+      return error.message ?? 'is not valid';
+  }
+}
