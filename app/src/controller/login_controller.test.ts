@@ -145,8 +145,12 @@ describe('LoginController', () => {
     expect(onSignedIn.mock.calls).toEqual([[next]]);
   });
 
-  it('a refused registration is shown, undoes the Firebase sign-in and stores nothing', async () => {
-    backend({ 'POST /api/auth/google': { status: 401, body: { success: false, message: 'Token identitas tidak valid', data: null } } });
+  const outage = 'Layanan login tidak dapat dihubungi, coba lagi nanti';
+  it.each<[string, Answer]>([
+    ['the token is refused', { status: 401, body: { success: false, message: 'Token identitas tidak valid', data: null } }],
+    ['the sign-in provider\'s keys are out of reach', { status: 503, body: { errors: [{ code: 'unavailable', message: outage }], success: false, message: outage } }],
+  ])('a refused registration (%s) is shown, undoes the Firebase sign-in and stores nothing', async (_case, answer) => {
+    backend({ 'POST /api/auth/google': answer });
     const { facility, onSignedIn } = await signIn();
     expect(messages()).toEqual(['Error: Gagal menyimpan data user ke server']);
     expect(facility.signOut).toHaveBeenCalledTimes(1);
