@@ -86,13 +86,24 @@ describe('whole-surah recordings', () => {
     }
   });
 
+  it('a range of a file gets 206 with that part', async () => {
+    server = await startTestServer();
+    const base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const whole = new Uint8Array(await (await fetch(`${base}/audio/sura/1/112.mp3`)).arrayBuffer());
+    const part = await fetch(`${base}/audio/sura/1/112.mp3`, { headers: { range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`);
+    expect(part.headers.get('content-type')).toMatch(/^audio\/mpeg/);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(whole.subarray(100, 200));
+  });
+
   it('the listed files are made after start without anyone asking', async () => {
     server = await startTestServer({ makeRecordings: true });
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     const audioDir = path.join(server.dir, 'audio');
     const first = path.join('tones', 'qari-satu', '1.mp3');
-    await expect.poll(() => madeFiles(audioDir), { timeout: 60_000, interval: 100 }).toContain(first);
-  });
+    await expect.poll(() => madeFiles(audioDir), { timeout: 50_000, interval: 100 }).toContain(first);
+  }, 60_000);
 });
 
 describe('encoded sizes', () => {

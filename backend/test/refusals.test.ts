@@ -86,14 +86,4 @@ describe('every refusal has the one error body', () => {
     expect(body.success).toBe(false);
     expect(body.message).toBe(body.errors[0].message);
   });
-
-  it('a range inside a recording gets 206 with that part', async () => {
-    const whole = await fetch(`${base}/audio/sura/1/112.mp3`);
-    const bytes = new Uint8Array(await whole.arrayBuffer());
-    const part = await fetch(`${base}/audio/sura/1/112.mp3`, { headers: { range: 'bytes=100-199' } });
-    expect(part.status).toBe(206);
-    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${bytes.length}`);
-    expect(part.headers.get('content-type')).toMatch(/^audio\/mpeg/);
-    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(100, 200));
-  });
 });
