@@ -15,7 +15,7 @@ const refusedInConsole: string[] = [];
 
 beforeAll(async () => {
   app = await startApp();
-  await app.page.addInitScript(screenRecorder, []);
+  await app.page.addInitScript(screenRecorder, {});
   // Every page of the context, the sign-in window included, reports what its policy refused.
   await app.context.exposeBinding('reportViolation', (_source, violation: Violation) => violations.push(violation));
   await app.context.addInitScript(() => {
