@@ -2,6 +2,13 @@ import { Observable } from './observable';
 
 export type SnackKind = 'info' | 'error' | 'success' | 'warning';
 
+/** A button on a message bar: an icon (drawn in the bar's text colour) named for assistive technology. */
+export interface SnackAction {
+  readonly icon: 'addLocationOutline';
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 export interface SnackOptions {
   /** Bold first line; absent for the plain message bar. */
   title?: string;
@@ -9,11 +16,15 @@ export interface SnackOptions {
   kind?: SnackKind;
   position?: 'top' | 'bottom';
   durationMs?: number;
+  /** How opaque the bar's colour is, from 0 to 1; 1 unless told otherwise. */
+  opacity?: number;
+  action?: SnackAction;
 }
 
-export interface Snack extends Required<Omit<SnackOptions, 'title'>> {
+export interface Snack extends Required<Omit<SnackOptions, 'title' | 'action'>> {
   readonly id: number;
   readonly title?: string;
+  readonly action?: SnackAction;
   /** Set while the bar slides out. */
   readonly leaving: boolean;
 }
@@ -34,6 +45,8 @@ export function showTitledSnackBar(options: SnackOptions): void {
     kind: options.kind ?? 'info',
     position: options.position ?? 'top',
     durationMs: options.durationMs ?? 3000,
+    opacity: options.opacity ?? 1,
+    action: options.action,
     leaving: false,
   };
   // One bar at a time per edge: a new message replaces the one shown there.

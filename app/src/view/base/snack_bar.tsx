@@ -1,5 +1,6 @@
-import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
 import { dismissSnackBar, snackBars, type Snack } from '../../core/snack_bar_queue';
+import { MaterialIcon } from './material_icon';
 import './snack_bar.css';
 
 /** Draws the queued message bars; the root view holds it. */
@@ -31,14 +32,22 @@ function SnackBar({ snack }: { snack: Snack }) {
     <div
       ref={box}
       className={`snack-bar snack-${snack.kind} snack-${snack.position}${snack.leaving ? ' snack-leaving' : ''}`}
+      style={{ '--snack-opacity': snack.opacity } as CSSProperties}
       role={snack.kind === 'error' ? 'alert' : 'status'}
       onPointerDown={(e) => (drag.current = { x: e.clientX, id: e.pointerId })}
       onPointerMove={move}
       onPointerUp={end}
       onPointerCancel={end}
     >
-      {snack.title !== undefined && <strong className="snack-title">{snack.title}</strong>}
-      <span className="snack-message">{snack.message}</span>
+      <div className="snack-text">
+        {snack.title !== undefined && <strong className="snack-title">{snack.title}</strong>}
+        <span className="snack-message">{snack.message}</span>
+      </div>
+      {snack.action && (
+        <button type="button" className="icon-button snack-action" aria-label={snack.action.label} onClick={snack.action.onPressed}>
+          <MaterialIcon name={snack.action.icon} size={24} />
+        </button>
+      )}
     </div>
   );
 }
