@@ -42,4 +42,8 @@ export const BackendPaths = {
   murajaahEntry: (id: number) => `/api/murajaah/${segment(id)}`,
   reciters: '/api/reciters',
   reciterAyatAudio: (reciterId: number, surah: number) => `/api/reciter-ayat-audio-by-reciter/${segment(reciterId)}/${segment(surah)}`,
+
+  // Prayer times and cities
+  todayPrayerTime: '/api/today-prayer-time',
+  getCities: '/api/get-cities',
 } as const;

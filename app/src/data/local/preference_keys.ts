@@ -26,6 +26,13 @@ export const PreferenceKeys = {
   activeProfileId: 'active_profile_id',
   activeProfileName: 'active_profile_name',
   activeProfileAvatar: 'active_profile_avatar',
+  // Prayer times and location
+  selectedCalculationMethod: 'selectedCalculationMethod',
+  selectedPrayerMadhab: 'selectedPrayerMadhab',
+  is24HrFormat: 'is24HrFormat',
+  isPrayerTme: 'isPrayerTme',
+  saveCityName: 'saveCityName',
+  isLocationDenied: 'isLocationDenied',
 } as const;
 
 /** Keys of the secure storage, which holds what must never be in the preferences store. */

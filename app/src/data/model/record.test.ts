@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from './json';
-import { answer, answerRecord, anyValue, bool, dateTime, decimalInt, flag, int, list, mapRecord, nested, number, record, text, textForm, type Field } from './record';
+import { answer, answerRecord, anyValue, bool, dateTime, decimalInt, flag, int, list, mapRecord, nested, number, record, text, textForm, textList, type Field } from './record';
 
 /** A record of one member "v", to try a kind on its own. */
 const probe = (field: Field<any, boolean>) => class Probe extends record('probe', { v: field }) {};
@@ -27,6 +27,7 @@ describe('member kinds', () => {
     ['date-time with a zone', dateTime('v'), '2025-03-02T09:30:00+07:00', new Date('2025-03-02T02:30:00Z'), '2025-03-02T02:30:00.000Z'],
     ['nested record', nested('v', Point), { x: 1, label: 'a', extra: 2 }, new Point({ x: 1, label: 'a' }), { x: 1, label: 'a' }],
     ['list of records', list('v', Point), [{ x: 1 }, { x: 2, label: 'b' }], [new Point({ x: 1 }), new Point({ x: 2, label: 'b' })], [{ x: 1, label: null }, { x: 2, label: 'b' }]],
+    ['list of texts', textList('v'), ['Bandung', 'Jakarta'], ['Bandung', 'Jakarta'], ['Bandung', 'Jakarta']],
   ])('%s is read and written back', (_, field, json, held, written) => {
     const read = probe(field).fromJson({ v: json });
     expect(read.v).toEqual(held);
@@ -51,6 +52,8 @@ describe('member kinds', () => {
     ['list given an object', list('v', Point), { x: 1 }, 'probe.v: expected an array, got object'],
     ['list with an item that is not an object', list('v', Point), [{ x: 1 }, 'E120'], 'probe.v[1]: expected an object, got string'],
     ['list with a mistyped item member', list('v', Point), [{ x: 1 }, { x: 2, label: 3 }], 'probe.v[1].label: expected a text, got number'],
+    ['list of texts given a text', textList('v'), 'Bandung', 'probe.v: expected an array, got string'],
+    ['list of texts with a number', textList('v'), ['Bandung', 7], 'probe.v[1]: expected a text, got number'],
   ])('%s fails the whole record', (_, field, json, message) => {
     const read = () => probe(field).fromJson({ v: json });
     expect(read).toThrow(JsonTypeError);
@@ -59,7 +62,7 @@ describe('member kinds', () => {
 });
 
 describe('absent members', () => {
-  const required = [int('v'), number('v'), text('v'), bool('v'), decimalInt('v'), textForm('v'), anyValue('v'), dateTime('v'), nested('v', Point), list('v', Point)];
+  const required = [int('v'), number('v'), text('v'), bool('v'), decimalInt('v'), textForm('v'), anyValue('v'), dateTime('v'), nested('v', Point), list('v', Point), textList('v')];
 
   it.each(required.map((field) => [field]))('a required member fails when missing or null (%#)', (field) => {
     expect(() => probe(field).fromJson({})).toThrow(JsonTypeError);

@@ -26,7 +26,7 @@ class Field<T, Omittable extends boolean> {
     readonly key: string,
     private readonly readPresent: (value: unknown, path: string) => T,
     private readonly writePresent: (value: NonNullable<T>) => unknown,
-    /** Whether the member holds a nested record or a list of them. */
+    /** Whether the member holds a nested record or a list. */
     readonly nests = false,
     /** What an absent or null value reads as; none for a required member. */
     readonly absent?: { readonly value: T },
@@ -126,6 +126,11 @@ export function list<R extends object>(key: string, type: RecordType<R>): Field<
     (values) => values.map((value) => schema.write(value)),
     true,
   );
+}
+
+/** A list of texts; one item that is not a text fails the list. */
+export function textList(key: string): Field<string[], false> {
+  return kind(key, (value, path) => asArray(value, path).map((item, i) => asString(item, `${path}[${i}]`)), (values) => [...values], true);
 }
 
 type Fields = { readonly [member: string]: Field<any, boolean> };
