@@ -3,6 +3,7 @@ import { BookMarkController } from '../controller/bookmark_controller';
 import { CategoryListController } from '../controller/category_list_controller';
 import { LocalizationController } from '../controller/localization_controller';
 import { MurajaahController } from '../controller/murajaah_controller';
+import { PrayerTimeController } from '../controller/prayer_time_controller';
 import { QuranController } from '../controller/quran_controller';
 import { SettingsController } from '../controller/settings_controller';
 import { SplashController } from '../controller/splash_controller';
@@ -53,6 +54,7 @@ export async function init(): Promise<TranslationMap> {
   container.lazyPut(SettingsController, () => new SettingsController(find(QuranSettingsRepo)));
   container.lazyPut(BookMarkController, () => new BookMarkController());
   container.lazyPut(CategoryListController, () => new CategoryListController(find(Preferences)));
+  container.lazyPut(PrayerTimeController, () => new PrayerTimeController(find(ApiClient)));
 
   return loadTranslations(AppConstants.languages, readAsset);
 }

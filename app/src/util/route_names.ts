@@ -20,6 +20,7 @@ export const RouteNames = {
   suraList: '/suraList',
   settings: '/settings',
   userDonatedList: '/userDonatedList',
+  donationTypeList: '/donationTypeList',
   recters: '/recters',
   wallpaperScreens: '/wallpaperScreens',
   alphabetScreens: '/alphabetScreens',

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../util/messages';
 import { CategoryScreen } from '../screens/category/category_screen';
+import { HomeScreen } from '../screens/home/home_screen';
 import { SuraList } from '../screens/quran/sura_list';
 import { EmptyTabPage } from './empty_tab_page';
 import { SvgIcon } from './svg_icon';
@@ -23,7 +24,7 @@ const quranPosition = 2;
 
 /** The five tab pages in tab order; only the selected one is mounted. */
 const pages: readonly (() => ReactElement)[] = [
-  () => <EmptyTabPage />, // home
+  () => <HomeScreen />,
   () => <EmptyTabPage />, // Qibla compass
   () => <SuraList isBackButtonExist={false} />,
   () => <EmptyTabPage />, // nearby mosques

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { safeAddress } from '../../util/safe_address';
 import './widgets.css';
 
-const placeholder = 'assets/icon/image_placeholder.png';
+const defaultPlaceholder = 'assets/icon/image_placeholder.png';
 
 export interface CachedNetworkImageWidgetProps {
   imageUrl: string;
@@ -11,6 +11,10 @@ export interface CachedNetworkImageWidgetProps {
   fit?: 'cover' | 'contain' | 'fill';
   radius?: number;
   alt?: string;
+  /** Shown while the picture loads, and when it fails unless `errorImage` is given. */
+  placeholder?: string;
+  /** Shown instead of the picture when there is none or it fails. */
+  errorImage?: string;
 }
 
 /** Only web addresses are loaded; anything else shows the placeholder. */
@@ -19,13 +23,22 @@ export function safeImageUrl(address: string): string | undefined {
 }
 
 /** A picture from the network through the browser's image cache, with a placeholder while it loads or fails. */
-export function CachedNetworkImageWidget({ imageUrl, height, width = '100%', fit = 'cover', radius = 16, alt = '' }: CachedNetworkImageWidgetProps) {
+export function CachedNetworkImageWidget({
+  imageUrl,
+  height,
+  width = '100%',
+  fit = 'cover',
+  radius = 16,
+  alt = '',
+  placeholder = defaultPlaceholder,
+  errorImage = placeholder,
+}: CachedNetworkImageWidgetProps) {
   const src = safeImageUrl(imageUrl);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (!src) return <img className="network-image-placeholder" src={placeholder} alt={alt} style={{ height, width: '100%' }} />;
+  if (!src) return <img className="network-image-placeholder" src={errorImage} alt={alt} style={{ height, width }} />;
   return (
     <span className="network-image" style={{ height, width, borderRadius: radius }}>
-      {state !== 'loaded' && <img className="network-image-placeholder" src={placeholder} alt="" aria-hidden="true" />}
+      {state !== 'loaded' && <img className="network-image-placeholder" src={state === 'failed' ? errorImage : placeholder} alt="" aria-hidden="true" />}
       {state !== 'failed' && (
         <img
           src={src}

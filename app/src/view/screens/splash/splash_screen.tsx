@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { PrayerTimeController } from '../../../controller/prayer_time_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { useFind } from '../../../core/react';
 import { hideLaunchScreen } from '../../../platform/launch_screen';
@@ -10,12 +11,14 @@ import './splash_screen.css';
  */
 export function SplashScreen({ loadMainPage }: { loadMainPage: () => Promise<unknown> }) {
   const splash = useFind(SplashController);
+  const prayerTimes = useFind(PrayerTimeController);
   const logo = useRef<HTMLImageElement>(null);
   useEffect(() => {
+    void prayerTimes.getLocation();
     splash.navigator();
     // A failed early load shows when the main page itself is loaded.
     loadMainPage().catch(() => undefined);
-  }, [splash, loadMainPage]);
+  }, [prayerTimes, splash, loadMainPage]);
   useEffect(() => {
     logo.current!.decode().then(hideLaunchScreen, hideLaunchScreen);
   }, []);
