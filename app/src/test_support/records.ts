@@ -57,3 +57,21 @@ export function serveVerseAudio(backend: FakeBackend, reciterId: number, surah: 
   for (let ayah = 1; ayah <= verses; ayah++) backend.on(`GET ${verseFilePath(reciterId, surah, ayah)}`, file);
   return backend;
 }
+
+/** Today's prayer times as the backend answers them: Jakarta's of Monday 2025-03-03 unless changed. */
+export const prayerTimeJson = (changes: Record<string, unknown> = {}) => ({
+  status: true,
+  message: 'Jadwal sholat hari ini',
+  data: {
+    date: '2025-03-03',
+    is_jumma: false,
+    imsak: '04:38',
+    fajr_start: '04:48',
+    sunrise: '05:58',
+    zuhr_start: '12:06',
+    asr_start: '15:07',
+    maghrib_start: '18:11',
+    isha_start: '19:20',
+    ...changes,
+  },
+});
