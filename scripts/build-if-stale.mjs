@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const app = join(root, 'app');
 const built = join(app, 'dist', 'index.html');
-const sources = ['src', 'public', 'scripts', 'index.html', 'vite.config.ts', 'package.json'].map((p) => join(app, p));
+const sources = [
+  ...['src', 'public', 'scripts', 'index.html', 'vite.config.ts', 'package.json'].map((p) => join(app, p)),
+  // The city table of the browser's geocoder is written from the backend's city list.
+  join(root, 'backend', 'src', 'seed', 'cities.ts'),
+];
 
 function newest(path) {
   if (!existsSync(path)) return 0;

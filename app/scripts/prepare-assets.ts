@@ -1,6 +1,7 @@
 // Generates the assets the build packages but git does not hold.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generateCityTable } from './cities';
 import { generateFlags } from './flags';
 import { generateIcons } from './icons';
 import { copySqlWasm } from './sql_wasm';
@@ -14,3 +15,4 @@ await generateIcons(publicDir);
 await generateSurahs(publicDir);
 await copySqlWasm(publicDir);
 await joinTranslations(publicDir);
+await generateCityTable(publicDir);

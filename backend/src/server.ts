@@ -15,6 +15,7 @@ import { authRoutes } from './routes/auth.js';
 import { devAuthRoutes } from './routes/devAuth.js';
 import { haramCodeRoutes } from './routes/haramCodes.js';
 import { murajaahRoutes } from './routes/murajaah.js';
+import { prayerTimeRoutes } from './routes/prayerTimes.js';
 import { profileRoutes } from './routes/profiles.js';
 import { quranRoutes } from './routes/quran.js';
 import { listedRecordings, reciterRoutes } from './routes/reciters.js';
@@ -85,6 +86,7 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   devAuthRoutes(app, context);
   profileRoutes(app, context);
   murajaahRoutes(app, context);
+  prayerTimeRoutes(app, context);
   await reciterRoutes(app, context);
 
   await siteRoutes(app, context);

@@ -1,4 +1,5 @@
 import { seedOnce, type Db } from '../db/database.js';
+import { seedCities } from './cities.js';
 import { seedHaramCodes } from './haramCodes.js';
 import { seedReciters } from './reciters.js';
 import { seedSettings } from './settings.js';
@@ -11,4 +12,5 @@ export function seedDatabase(db: Db): void {
   seedOnce(db, 'reciters', () => seedReciters(db));
   seedOnce(db, 'sifat_names', () => seedSifatNames(db));
   seedOnce(db, 'haram_codes', () => seedHaramCodes(db));
+  seedOnce(db, 'cities', () => seedCities(db));
 }
