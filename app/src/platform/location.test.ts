@@ -39,9 +39,9 @@ describe('location in the browser', () => {
   it('takes one position at high accuracy, and the last known one from the cache', async () => {
     plugin.getCurrentPosition.mockResolvedValue(fix(-6.2088, 106.8456));
     expect(await location.currentPosition()).toEqual(jakarta);
-    expect(plugin.getCurrentPosition).toHaveBeenLastCalledWith(expect.objectContaining({ enableHighAccuracy: true, maximumAge: 0 }));
+    expect(plugin.getCurrentPosition).toHaveBeenLastCalledWith(expect.objectContaining({ enableHighAccuracy: true, maximumAge: 10_000 }));
     expect(await location.lastKnownPosition()).toEqual(jakarta);
-    expect(plugin.getCurrentPosition.mock.lastCall?.[0].maximumAge).toBeGreaterThan(0);
+    expect(plugin.getCurrentPosition.mock.lastCall?.[0].maximumAge).toBeGreaterThan(10_000);
     plugin.getCurrentPosition.mockRejectedValue(Object.assign(new Error('timeout'), { code: 3 }));
     expect(await location.lastKnownPosition()).toBeUndefined();
   });

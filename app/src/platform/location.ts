@@ -43,9 +43,15 @@ function permissionOf(state: PermissionState): LocationPermission {
   return state === 'denied' ? 'deniedForever' : 'denied';
 }
 
+/**
+ * A fix of the last few seconds counts as current: the location flows ask several times in a row
+ * (the location flow, then its fetch), and the device need not find the same place again each time.
+ */
+const currentMaximumAgeMs = 10_000;
+
 async function currentPosition(): Promise<Position> {
   // The device's own limit lies beyond the app's, which `takePosition` keeps.
-  const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: 3 * positionTimeLimitMs });
+  const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: currentMaximumAgeMs, timeout: 3 * positionTimeLimitMs });
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
