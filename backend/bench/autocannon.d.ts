@@ -1,6 +1,8 @@
 declare module 'autocannon' {
   interface Options {
     url: string;
+    method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+    body?: string;
     connections?: number;
     duration?: number;
     headers?: Record<string, string>;

@@ -11,7 +11,9 @@ const sections = [
   join(root, 'app', 'bench', 'quran.ts'),
   join(root, 'backend', 'bench', 'murajaah.ts'),
   join(root, 'backend', 'bench', 'recordings.ts'),
+  join(root, 'backend', 'bench', 'prayer_times.ts'),
   join(root, 'e2e', 'bench', 'murajaah_screen.ts'),
+  join(root, 'e2e', 'bench', 'home_tab.ts'),
 ];
 
 execFileSync(process.execPath, [join(root, 'scripts', 'build-if-stale.mjs')], { stdio: 'inherit' });

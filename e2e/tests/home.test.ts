@@ -116,7 +116,8 @@ describe('home page', () => {
   });
 
   it('with the location refused says so over the splash and on the home page, and asks for no times, also for a chosen city', async () => {
-    for (const choice of [{}, { isPrayerTme: 'true', saveCityName: '"Bandung"' }]) {
+    const choices: Record<string, string>[] = [{}, { isPrayerTme: 'true', saveCityName: '"Bandung"' }];
+    for (const choice of choices) {
       const { page, bodies } = await openPhone(refusing, monday13, choice);
       await splashOf(page).waitFor();
       await page.getByRole('alert').filter({ hasText: 'Location permission denied' }).waitFor();

@@ -34,6 +34,7 @@ const methods: Readonly<Record<string, () => CalculationParameters>> = {
   '23': other(18, 18), // JORDAN
 };
 
+const methodIds = Object.keys(methods);
 const madhabs = { STANDARD: Madhab.Shafi, HANAFI: Madhab.Hanafi } as const;
 const madhabNames = Object.keys(madhabs) as (keyof typeof madhabs)[];
 const types = ['automatic', 'manual'] as const;
@@ -97,7 +98,7 @@ export function prayerTimeRoutes(app: FastifyInstance, { db }: Context): void {
     const city = body.text('city', { minLength: 1, maxLength: 100, required: true, trim: true });
     const latitude = coordinate(body, 'lat', 90);
     const longitude = coordinate(body, 'lng', 180);
-    const method = body.oneOf('prayer_method', Object.keys(methods), true);
+    const method = body.oneOf('prayer_method', methodIds, true);
     const school = body.oneOf('school', madhabNames, true);
     const timezone = body.text('timezone', { minLength: 1, maxLength: 64, required: true });
     const clock = timezone === undefined ? undefined : clockOf(timezone);
