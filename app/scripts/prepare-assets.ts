@@ -2,6 +2,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateCityTable } from './cities';
+import { generateDevotional } from './devotional/devotional';
 import { generateFlags } from './flags';
 import { generateIcons } from './icons';
 import { copySqlWasm } from './sql_wasm';
@@ -13,6 +14,7 @@ const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 await generateFlags(publicDir);
 await generateIcons(publicDir);
 await generateSurahs(publicDir);
+await generateDevotional(publicDir);
 await copySqlWasm(publicDir);
 await joinTranslations(publicDir);
 await generateCityTable(publicDir);

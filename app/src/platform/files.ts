@@ -123,7 +123,7 @@ class DeviceFiles implements Files {
   }
 }
 
-function toBase64(data: Blob): Promise<string> {
+export function toBase64(data: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));

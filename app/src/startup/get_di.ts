@@ -1,3 +1,4 @@
+import { AlphabetController } from '../controller/alphabet_controller';
 import { AuthHelper } from '../controller/auth_helper';
 import { BookMarkController } from '../controller/bookmark_controller';
 import { CategoryListController } from '../controller/category_list_controller';
@@ -8,6 +9,7 @@ import { QuranController } from '../controller/quran_controller';
 import { SettingsController } from '../controller/settings_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
+import { WallPaperController } from '../controller/wallpaper_controller';
 import { container } from '../core/container';
 import { appNavigator } from '../core/navigator';
 import { ApiClient } from '../data/api/api_client';
@@ -15,6 +17,7 @@ import { sessionToken } from '../data/api/session_token';
 import { QuranRepo } from '../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
 import { SplashRepo } from '../data/repository/splash_repo';
+import { WallpaperRepo } from '../data/repository/wallpaper_repo';
 import { readAsset } from '../platform/assets';
 import { Preferences, preferences } from '../platform/preferences';
 import { AppConfig } from '../util/app_config';
@@ -40,11 +43,14 @@ export async function init(): Promise<TranslationMap> {
   });
   container.lazyPut(QuranRepo, () => new QuranRepo(withClient()));
   container.lazyPut(QuranSettingsRepo, () => new QuranSettingsRepo(withClient()));
+  container.lazyPut(WallpaperRepo, () => new WallpaperRepo(withClient()));
   container.lazyPut(LocalizationController, () => {
     find(ApiClient);
     return new LocalizationController(find(Preferences));
   });
   container.lazyPut(QuranController, () => new QuranController(find(QuranRepo)));
+  container.lazyPut(WallPaperController, () => new WallPaperController(find(WallpaperRepo)));
+  container.lazyPut(AlphabetController, () => new AlphabetController());
   container.lazyPut(MurajaahController, () => new MurajaahController(find(ApiClient), AuthHelper));
   container.lazyPut(ThemeController, () => new ThemeController(find(Preferences)));
   container.lazyPut(SplashController, () => {

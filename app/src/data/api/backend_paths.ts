@@ -4,11 +4,17 @@
  */
 const segment = (value: string | number) => encodeURIComponent(value);
 
-/** Who a review-list query is for: the uuid when one is held, else the id; and the profile when one is chosen. */
-export interface MurajaahListQuery {
+/** Who a list of a user's own entries is for: the uuid when one is held, else the id; and the profile when one is chosen. */
+export interface UserListQuery {
   readonly userId: number;
   readonly userUuid?: string;
   readonly profileId?: number;
+}
+
+function userListQuery({ userId, userUuid, profileId }: UserListQuery): string {
+  const query = new URLSearchParams(userUuid !== undefined ? { user_uuid: userUuid } : { user_id: String(userId) });
+  if (profileId !== undefined) query.set('profile_id', String(profileId));
+  return query.toString();
 }
 
 export const BackendPaths = {
@@ -35,10 +41,7 @@ export const BackendPaths = {
 
   // Memorisation review, reciters and verse recordings
   murajaah: '/api/murajaah',
-  murajaahList: ({ userId, userUuid, profileId }: MurajaahListQuery) => {
-    const user = userUuid !== undefined ? `user_uuid=${segment(userUuid)}` : `user_id=${segment(userId)}`;
-    return `/api/murajaah?${profileId !== undefined ? `${user}&profile_id=${segment(profileId)}` : user}`;
-  },
+  murajaahList: (query: UserListQuery) => `/api/murajaah?${userListQuery(query)}`,
   murajaahEntry: (id: number) => `/api/murajaah/${segment(id)}`,
   reciters: '/api/reciters',
   reciterAyatAudio: (reciterId: number, surah: number) => `/api/reciter-ayat-audio-by-reciter/${segment(reciterId)}/${segment(surah)}`,
@@ -46,4 +49,15 @@ export const BackendPaths = {
   // Prayer times and cities
   todayPrayerTime: '/api/today-prayer-time',
   getCities: '/api/get-cities',
+
+  // The user's zelvani lists of dzikir and doa
+  dzikir: '/api/dzikir',
+  dzikirList: (query: UserListQuery) => `/api/dzikir?${userListQuery(query)}`,
+  dzikirEntry: (id: number) => `/api/dzikir/${segment(id)}`,
+  doa: '/api/doa',
+  doaList: (query: UserListQuery) => `/api/doa?${userListQuery(query)}`,
+  doaEntry: (id: number) => `/api/doa/${segment(id)}`,
+
+  // Wallpapers
+  wallpapers: '/api/wallpapers',
 } as const;

@@ -33,6 +33,10 @@ export const PreferenceKeys = {
   isPrayerTme: 'isPrayerTme',
   saveCityName: 'saveCityName',
   isLocationDenied: 'isLocationDenied',
+  // Speech of the alphabet
+  ttsPitch: 'tts_pitch',
+  ttsRate: 'tts_rate',
+  ttsVoice: 'tts_voice',
 } as const;
 
 /** Keys of the secure storage, which holds what must never be in the preferences store. */

@@ -8,6 +8,7 @@ import { SifatNameListModel } from './sifat_name_list_model';
 import { SuraDetaileModel } from './sura_detaile_model';
 import { SuraListModel } from './sura_list_model';
 import { TranslatorModel } from './translator_model';
+import { WallpaperModel } from './wallpaper_model';
 
 interface Reader {
   fromJson(json: unknown): { toJson(): unknown };
@@ -25,6 +26,7 @@ const answers: [string, Reader, Record<string, unknown>, (json: any) => Record<s
   ['SifatNameListModel', SifatNameListModel, { status: true, message: 'ok', data: [{ id: 1, en_name: 'Ar-Rahman', ar_name: 'الرحمن' }] }, (j) => j.data[0], 'en_name'],
   ['SifatNameDetailsModel', SifatNameDetailsModel, { status: true, message: 'ok', data: { id: 1, en_name: 'Ar-Rahman', ar_name: 'الرحمن', translated_name: 'Yang Maha Pengasih', meaning: 'm', name_benefits: 'b' } }, (j) => j.data, 'meaning'],
   ['HaramFoodListModel', HaramFoodListModel, { status: true, message: 'ok', data: [{ id: 4, code: 'E120', name: 'Carmine', description: 'd', status_info: 'haram' }] }, (j) => j.data[0], 'code'],
+  ['WallpaperModel', WallpaperModel, { status: true, message: 'ok', data: [{ category: 'Geometri', wallpapers: [{ id: 1, name: 'Geometri 1', category: 'Geometri', wallpaper: 'http://b/media/wallpapers/geometri-01.png' }] }] }, (j) => j.data[0].wallpapers[0], 'wallpaper'],
 ];
 
 describe.each(answers)('%s', (_, model, full, inner, textKey) => {
@@ -56,6 +58,7 @@ describe('integer members', () => {
     ['a translator id with a fraction', TranslatorModel, { data: [{ id: 1.5 }] }],
     ['a list that is an object', SifatNameListModel, { data: { id: 1 } }],
     ['a list item that is not an object', HaramFoodListModel, { data: ['E120'] }],
+    ['a wallpaper id given as a string', WallpaperModel, { data: [{ wallpapers: [{ id: '1' }] }] }],
   ])('%s fails the answer', (_, model: Reader, json) => {
     expect(() => model.fromJson(json)).toThrow(JsonTypeError);
   });
@@ -65,6 +68,16 @@ describe('integer members', () => {
       status: null,
       message: null,
       data: [{ juz_number: '1', juz_translate_name: null }],
+    });
+  });
+});
+
+describe('WallpaperModel', () => {
+  it('leaves out the wallpapers of a category that has none', () => {
+    expect(WallpaperModel.fromJson({ data: [{ category: 'Mihrab', wallpapers: null }] }).toJson()).toStrictEqual({
+      status: null,
+      message: null,
+      data: [{ category: 'Mihrab' }],
     });
   });
 });

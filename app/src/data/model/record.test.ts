@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from './json';
-import { answer, answerRecord, anyValue, bool, dateTime, decimalInt, flag, int, list, mapRecord, nested, number, record, text, textForm, textList, type Field } from './record';
+import { answer, answerRecord, anyValue, bool, dateTime, decimalInt, flag, int, list, looseInt, mapRecord, nested, number, record, text, textForm, textList, type Field } from './record';
 
 /** A record of one member "v", to try a kind on its own. */
 const probe = (field: Field<any, boolean>) => class Probe extends record('probe', { v: field }) {};
@@ -17,6 +17,9 @@ describe('member kinds', () => {
     ['flag given true', flag('v'), true, true, true],
     ['flag given "1"', flag('v'), '1', false, false],
     ['flag given 0', flag('v'), 0, false, false],
+    ['loose integer given an integer', looseInt('v'), 12, 12, 12],
+    ['loose integer given a text', looseInt('v'), '12', null, null],
+    ['loose integer given a fraction', looseInt('v'), 1.5, null, null],
     ['decimal integer given as text', decimalInt('v'), '206', 206, 206],
     ['decimal integer given as a number', decimalInt('v'), 206, 206, 206],
     ['decimal integer with a sign', decimalInt('v'), '-7', -7, -7],
@@ -99,6 +102,25 @@ describe('absent members', () => {
     }) {}
     expect({ ...new Entry({ id: 3 }) }).toStrictEqual({ id: 3, note: null, duration: undefined, status: 'active', active: false });
     expect(new Entry({ id: 3, status: 'paused' }).status).toBe('paused');
+  });
+});
+
+describe('a member read from other keys', () => {
+  const identity = probe(int('v').orFrom('global_id', 'id'));
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['its own key first', { v: 3, global_id: 9, id: 1 }, 3],
+    ['the next key when its own is missing', { global_id: 9, id: 1 }, 9],
+    ['the next key when its own is null', { v: null, global_id: null, id: 1 }, 1],
+  ])('reads %s and writes under its own key', (_, json, held) => {
+    const read = identity.fromJson(json);
+    expect(read.v).toBe(held);
+    expect(read.toJson()).toStrictEqual({ v: held });
+  });
+
+  it('names the key it read in an error, and fails when no key holds a value', () => {
+    expect(() => identity.fromJson({ global_id: 'x' })).toThrow('probe.global_id: expected an integer, got string');
+    expect(() => identity.fromJson({ v: null })).toThrow('probe.v: expected an integer, got null');
   });
 });
 

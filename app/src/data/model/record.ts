@@ -32,6 +32,8 @@ class Field<T, Omittable extends boolean> {
     readonly absent?: { readonly value: T },
     /** Whether an absent value is left out of the JSON instead of written as null. */
     readonly leftOut = false,
+    /** Keys read in turn when the member's own key holds no value. */
+    private readonly fallbackKeys: readonly string[] = [],
   ) {}
 
   /** A missing key or null reads as null. */
@@ -51,18 +53,24 @@ class Field<T, Omittable extends boolean> {
 
   /** An absent value (null or undefined) is left out of the JSON. */
   leftOutWhenAbsent(): Field<T, Omittable> {
-    return new Field<T, Omittable>(this.key, this.readPresent, this.writePresent, this.nests, this.absent, true);
+    return new Field<T, Omittable>(this.key, this.readPresent, this.writePresent, this.nests, this.absent, true, this.fallbackKeys);
+  }
+
+  /** When the member's key holds no value, the first of `keys` that holds one is read; the member is still written under its own key. */
+  orFrom(...keys: string[]): Field<T, Omittable> {
+    return new Field<T, Omittable>(this.key, this.readPresent, this.writePresent, this.nests, this.absent, this.leftOut, keys);
   }
 
   private absentAs<U>(value: U): Field<T | U, true> {
     const write = this.writePresent as (value: NonNullable<T | U>) => unknown;
-    return new Field<T | U, true>(this.key, this.readPresent, write, this.nests, { value }, this.leftOut);
+    return new Field<T | U, true>(this.key, this.readPresent, write, this.nests, { value }, this.leftOut, this.fallbackKeys);
   }
 
   read(json: JsonObject, path: string): T {
-    const value = json[this.key];
+    const key = [this.key, ...this.fallbackKeys].find((k) => json[k] !== undefined && json[k] !== null) ?? this.key;
+    const value = json[key];
     if ((value === undefined || value === null) && this.absent) return this.absent.value;
-    return this.readPresent(value, `${path}.${this.key}`);
+    return this.readPresent(value, `${path}.${key}`);
   }
 
   /** Adds the member to `json` under its key, unless it is absent and left out. */
@@ -89,6 +97,8 @@ export const number = (key: string) => kind(key, asNumber);
 export const text = (key: string) => kind(key, asString);
 /** A JSON boolean. */
 export const bool = (key: string) => kind(key, asBool);
+/** An integer when the JSON value is one; any other value, or none, is null. */
+export const looseInt = (key: string) => kind(key, (value) => (Number.isInteger(value) ? (value as number) : null)).orNull();
 /** True only for 1 or true; any other value, or none, is false. Written as a boolean. */
 export const flag = (key: string) => kind(key, (value) => value === 1 || value === true).orDefault(false);
 /** An integer sent as a JSON number or as a decimal text; written as a number. */
