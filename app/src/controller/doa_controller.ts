@@ -5,7 +5,6 @@ import { BackendPaths } from '../data/api/backend_paths';
 import { DoaModel } from '../data/model/doa_model';
 import { asObject } from '../data/model/json';
 import { readAsset } from '../platform/assets';
-import { AuthHelper } from './auth_helper';
 import type { StoredIdentity } from './murajaah_controller';
 import type { AssetReader } from './quran_controller';
 import { fetchZelvaniList, listQueryFor, readStoredOwner, removeZelvaniEntry, sendZelvaniEntry, type ZelvaniTexts } from './zelvani_list';
@@ -39,7 +38,7 @@ export class DoaController extends Controller {
 
   constructor(
     readonly apiClient: ApiClient,
-    private readonly identity: StoredIdentity = AuthHelper,
+    private readonly identity: StoredIdentity,
     private readonly readText: AssetReader = readAsset,
   ) {
     super();

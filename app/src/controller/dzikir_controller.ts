@@ -5,7 +5,6 @@ import { BackendPaths } from '../data/api/backend_paths';
 import { DzikirModel } from '../data/model/dzikir_model';
 import { asArray, asObject } from '../data/model/json';
 import { readAsset } from '../platform/assets';
-import { AuthHelper } from './auth_helper';
 import type { StoredIdentity } from './murajaah_controller';
 import type { AssetReader } from './quran_controller';
 import { fetchZelvaniList, listQueryFor, readStoredOwner, removeZelvaniEntry, sendZelvaniEntry, type ZelvaniTexts } from './zelvani_list';
@@ -57,7 +56,7 @@ export class DzikirController extends Controller {
 
   constructor(
     readonly apiClient: ApiClient,
-    private readonly identity: StoredIdentity = AuthHelper,
+    private readonly identity: StoredIdentity,
     private readonly readText: AssetReader = readAsset,
   ) {
     super();

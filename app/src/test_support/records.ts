@@ -75,3 +75,86 @@ export const prayerTimeJson = (changes: Record<string, unknown> = {}) => ({
     ...changes,
   },
 });
+
+/** A row of the user's zelvani list of dzikir, on user "U"'s profile 7, as the backend writes it. */
+export const dzikirRowJson = (id: number, dzikirId: number, type = 'pagi', changes: Record<string, unknown> = {}) => ({
+  id,
+  user_id: 12,
+  user_uuid: 'U',
+  profile_id: 7,
+  dzikir_id: dzikirId,
+  title: `Dzikir ${dzikirId}`,
+  arabic: 'سُبْحَانَ اللَّهِ',
+  translation: 'Mahasuci Allah. (HR. Muslim no. 597)',
+  type,
+  repeat: '33x',
+  created_at: '2025-01-02T03:04:05.000Z',
+  updated_at: '2025-01-02T03:04:05.000Z',
+  ...changes,
+});
+
+/** A row of the user's zelvani list of doa, on user "U"'s profile 7. */
+export const doaRowJson = (id: number, doaId: number, changes: Record<string, unknown> = {}) => ({
+  id,
+  user_id: 12,
+  user_uuid: 'U',
+  profile_id: 7,
+  doa_id: doaId,
+  title: `Doa ${doaId}`,
+  arabic: 'بِسْمِ اللَّهِ',
+  translation: 'Dengan nama Allah.',
+  source: 'HR. Abu Dawud no. 3767',
+  created_at: '2025-01-02T03:04:05.000Z',
+  updated_at: '2025-01-02T03:04:05.000Z',
+  ...changes,
+});
+
+/** A dzikir file of `count` items numbered from 1, each with a "dzikir_id" of `firstDzikirId` onwards when given. */
+export const dzikirFile = (count: number, firstDzikirId?: number) =>
+  JSON.stringify({
+    data: Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      ...(firstDzikirId === undefined ? {} : { dzikir_id: firstDzikirId + i }),
+      arabic: 'سُبْحَانَ اللَّهِ',
+      translation: 'Mahasuci Allah. (HR. Muslim no. 597)',
+      repeat: '3x',
+    })),
+  });
+
+/** A speech engine with the given voices that records what it is told; `changeVoices` stands for the browser's "voiceschanged". */
+export function fakeSpeechEngine(voices: { name: string; locale: string }[]) {
+  const changes = new Set<() => void>();
+  const engine = {
+    voices,
+    said: [] as { text: string; lang: string; rate: number; pitch: number; voice?: string }[],
+    stops: 0,
+    speechVoices: async () => engine.voices,
+    onVoicesChanged: (listener: () => void) => {
+      changes.add(listener);
+      return () => changes.delete(listener);
+    },
+    speak: async ({ voice, ...rest }: { text: string; lang: string; rate: number; pitch: number; voice?: { name: string } }) => {
+      engine.said.push({ ...rest, ...(voice ? { voice: voice.name } : {}) });
+    },
+    stopSpeaking: async () => {
+      engine.stops++;
+    },
+    changeVoices(next: { name: string; locale: string }[]) {
+      engine.voices = next;
+      for (const listener of changes) listener();
+    },
+  };
+  return engine;
+}
+
+/** The wallpaper catalogue: each category with `count` wallpapers at "<base>/media/wallpapers/<category>-NN.png". */
+export const wallpaperCatalogue = (base: string, categories: Record<string, number>) =>
+  ok(
+    Object.entries(categories).map(([category, count]) => ({
+      category,
+      wallpapers: Array.from({ length: count }, (_, i) => {
+        const file = `${category.toLowerCase()}-${String(i + 1).padStart(2, '0')}.png`;
+        return { id: i + 1, name: `${category} ${i + 1}`, category, wallpaper: `${base}/media/wallpapers/${file}` };
+      }),
+    })),
+  );
