@@ -53,9 +53,7 @@ export class AlphabetController extends Controller {
     this.pitch.set(this.preferences.getDouble(PreferenceKeys.ttsPitch) ?? defaultPitch);
     this.rate.set(this.preferences.getDouble(PreferenceKeys.ttsRate) ?? defaultRate);
     this.savedVoiceName = this.preferences.getString(PreferenceKeys.ttsVoice);
-    this.stopWatchingVoices = this.tts.onVoicesChanged(() => {
-      this.readVoices().catch((error: unknown) => console.debug('voices not read', error));
-    });
+    this.stopWatchingVoices = this.tts.onVoicesChanged(() => void this.readVoices());
     await this.readVoices();
   }
 
@@ -81,16 +79,25 @@ export class AlphabetController extends Controller {
     return this.preferences.setDouble(PreferenceKeys.ttsPitch, pitch);
   }
 
-  /** Stops what is being said and says the text in Arabic, with the chosen voice when there is one. */
+  /** Stops what is being said and says the text in Arabic, with the chosen voice when there is one; resolves once it is started. */
   async speak(text: string): Promise<void> {
-    await this.tts.stopSpeaking();
-    this.tts
-      .speak({ text, lang: 'ar', rate: this.rate.value, pitch: this.pitch.value, voice: this.selectedVoice.value })
-      .catch((error: unknown) => console.debug('not spoken', error));
+    try {
+      await this.tts.stopSpeaking();
+      this.tts
+        .speak({ text, lang: 'ar', rate: this.rate.value, pitch: this.pitch.value, voice: this.selectedVoice.value })
+        .catch((error: unknown) => console.debug('not spoken', error));
+    } catch (error) {
+      console.debug('the speech engine cannot speak', error);
+    }
   }
 
+  /** An engine that cannot list its voices counts as one without Arabic voices. */
   private async readVoices(): Promise<void> {
-    const arabic = (await this.tts.speechVoices()).filter((voice) => String(voice.locale).startsWith('ar'));
+    const all = await this.tts.speechVoices().catch((error: unknown) => {
+      console.debug('voices not read', error);
+      return [];
+    });
+    const arabic = all.filter((voice) => String(voice.locale).startsWith('ar'));
     this.voiceLabels.clear();
     arabic.forEach((voice, i) => this.voiceLabels.set(voice, `Voice ${i + 1}`));
     this.voices.set(arabic);

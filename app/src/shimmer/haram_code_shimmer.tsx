@@ -1,16 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { haramCodeColumns, useIsLandscape } from '../view/base/landscape';
 import { Placeholder, Shimmer } from './shimmer';
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const isLandscape = () => window.innerWidth > window.innerHeight;
 
 /** The haram ingredient codes while they load: 3 columns, or 5 when the screen is wider than high. */
 export function HaramCodeShimmer() {
-  const columns = useSyncExternalStore(subscribeToResize, isLandscape) ? 5 : 3;
+  const columns = haramCodeColumns(useIsLandscape());
   return (
     <Placeholder className="haram-code-shimmer">
       <div className="haram-code-shimmer-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>

@@ -7,6 +7,14 @@ const BottomNavbarScreen = lazyPage(() => import('../view/base/bottom_navbar_scr
 const HomeScreen = lazyPage(() => import('../view/screens/home/home_screen'));
 const SuraList = lazyPage(() => import('../view/screens/quran/sura_list'));
 const SettingsScreen = lazyPage(() => import('../view/screens/settings/settings_screen'));
+const NewDuaScreen = lazyPage(() => import('../view/screens/doa/new_dua_screen'));
+const NewDzikirScreen = lazyPage(() => import('../view/screens/dzikir/new_dzikir_screen'));
+const SifatNameScreen = lazyPage(() => import('../view/screens/sifat_name/sifat_name_screen'));
+const SifatNameDetailsScreen = lazyPage(() => import('../view/screens/sifat_name/sifat_name_details_screen'));
+const HaramIngredientsFood = lazyPage(() => import('../view/screens/haram_ingredients_food/haram_ingredients_food'));
+const HaramFoodDetaileInfoScreen = lazyPage(() => import('../view/screens/haram_ingredients_food/haram_food_detaile_info_screen'));
+const WallpaperScreens = lazyPage(() => import('../view/screens/wallpapers/wallpaper_screens'));
+const AlphabetScreen = lazyPage(() => import('../view/screens/alphabet/alphabet_screen'));
 const UnknownRouteScreen = lazyPage(() => import('../view/base/unknown_route_screen'));
 
 /**
@@ -18,8 +26,17 @@ export const RouteHelper = {
     { name: RouteNames.splash, page: () => <SplashScreen loadMainPage={BottomNavbarScreen.preload} /> },
     { name: RouteNames.bottomNavbar, page: () => <BottomNavbarScreen /> },
     { name: RouteNames.home, page: () => <HomeScreen /> },
+    { name: RouteNames.newDuaScreen, page: () => <NewDuaScreen /> },
+    { name: RouteNames.newDzikirScreen, page: () => <NewDzikirScreen /> },
+    { name: RouteNames.sifatName, page: () => <SifatNameScreen /> },
+    // The name's number, which the list page gives as it opens the page.
+    { name: RouteNames.sifatNameDetaile, page: (route) => <SifatNameDetailsScreen nameId={Number(route.arguments)} /> },
+    { name: RouteNames.haramIngredientsFood, page: () => <HaramIngredientsFood /> },
+    { name: RouteNames.haramFoodDetaile, page: () => <HaramFoodDetaileInfoScreen /> },
     { name: RouteNames.suraList, page: () => <SuraList isBackButtonExist /> },
     { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist /> },
+    { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens /> },
+    { name: RouteNames.alphabetScreens, page: () => <AlphabetScreen /> },
   ] satisfies RouteDefinition[],
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,

@@ -1,8 +1,8 @@
-import { useContext, useRef, useState, type TouchEvent } from 'react';
+import { useContext } from 'react';
 import { AuthHelper } from '../../../controller/auth_helper';
 import { MurajaahController } from '../../../controller/murajaah_controller';
 import { appNavigator } from '../../../core/navigator';
-import { PageContext, useCancellableEffect, useController } from '../../../core/react';
+import { PageContext, useController } from '../../../core/react';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { RouteNames } from '../../../util/route_names';
@@ -10,12 +10,12 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { MaterialIcon } from '../../base/material_icon';
 import { showDialog } from '../../base/overlays';
-import { LoginScreen } from '../auth/login_screen';
+import { usePullToRefresh } from '../../base/pull_to_refresh';
+import { useSignInGate } from '../../base/sign_in_gate';
+import { SignInPrompt } from '../../base/sign_in_prompt';
 import { MurajaahAddDialog } from './murajaah_add_dialog';
 import { MurajaahCardWidget } from './murajaah_card_widget';
 import './murajaah.css';
-
-type Gate = { checkDone: false } | { checkDone: true; signedIn: false } | { checkDone: true; signedIn: true; controller: MurajaahController };
 
 const goHome = () => appNavigator.toNamed(RouteNames.home);
 /** The back arrow leads to the home page; without one in the app there is no arrow to lead nowhere. */
@@ -24,51 +24,22 @@ const hasHome = () => appNavigator.hasRoute(RouteNames.home);
 /** The signed-in profile's review list behind a sign-in gate. */
 export function MurajaahScreen() {
   const site = useContext(PageContext);
-  const [gate, setGate] = useState<Gate>({ checkDone: false });
+  const gate = useSignInGate((userId) => {
+    const controller = AuthHelper.murajaahController(site);
+    controller.setUserId(userId);
+    void controller.loadMurajaahList();
+    return controller;
+  });
 
-  useCancellableEffect((closing) => {
-    const _checkAuthAndLoadData = async () => {
-      const loggedIn = await AuthHelper.isLoggedIn();
-      const userId = await AuthHelper.getUserId();
-      if (closing.aborted) return;
-      if (!loggedIn || userId === undefined || userId === null) {
-        setGate({ checkDone: true, signedIn: false });
-        return;
-      }
-      const controller = AuthHelper.murajaahController(site);
-      setGate({ checkDone: true, signedIn: true, controller });
-      controller.setUserId(userId);
-      void controller.loadMurajaahList();
-    };
-    _checkAuthAndLoadData().catch((error: unknown) => console.debug('sign-in state not read', error));
-  }, [site]);
-
-  if (!gate.checkDone) {
+  if (!gate.isAuthKnown) {
     return (
-      <div className="murajaah-screen murajaah-centred">
+      <div className="page-column murajaah-centred">
         <LoadingIndicator />
       </div>
     );
   }
-  if (!gate.signedIn) return <SignInPrompt />;
+  if (!gate.controller) return <SignInPrompt title="Murajaah" isBackButtonExist={hasHome()} onBackPressed={goHome} line="Silakan login untuk menggunakan fitur Murajaah" />;
   return <MurajaahList controller={gate.controller} />;
-}
-
-function SignInPrompt() {
-  return (
-    <div className="murajaah-screen">
-      <CustomAppBar title="Murajaah" isBackButtonExist={hasHome()} onBackPressed={goHome} />
-      <div className="murajaah-centred murajaah-message">
-        <MaterialIcon name="lock" size={80} />
-        <h2>Login Diperlukan</h2>
-        <p>Silakan login untuk menggunakan fitur Murajaah</p>
-        <button type="button" className="custom-button murajaah-icon-button" onClick={() => appNavigator.to(() => <LoginScreen />)}>
-          <MaterialIcon name="login" size={20} />
-          Login
-        </button>
-      </div>
-    </div>
-  );
 }
 
 function _showAddMurajaahDialog(): void {
@@ -138,11 +109,11 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
     );
   } else {
     body = (
-      <div className="murajaah-centred murajaah-message">
+      <div className="centred-message">
         <MaterialIcon name="bookmarkOutline" size={80} />
         <h2>Belum ada zelvani</h2>
         <p>Tap tombol + untuk menambahkan surah</p>
-        <button type="button" className="custom-button murajaah-icon-button" onClick={_showAddMurajaahDialog}>
+        <button type="button" className="custom-button icon-text-button" onClick={_showAddMurajaahDialog}>
           <MaterialIcon name="add" size={20} />
           Tambah Surah
         </button>
@@ -151,29 +122,11 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
   }
 
   return (
-    <div className="murajaah-screen">
+    <div className="page-column">
       <CustomAppBar title="Murajaah" isBackButtonExist={hasHome()} onBackPressed={goHome} actions={addButton} />
       <div className="murajaah-body" {...pull}>
         {body}
       </div>
     </div>
   );
-}
-
-/** How far a list at its top must be pulled down to reload. */
-const pullDistance = 64;
-
-/** Touch handlers that run `refresh` when the list is pulled down from its top. */
-function usePullToRefresh(refresh: () => void) {
-  const start = useRef<number | null>(null);
-  return {
-    onTouchStart: (e: TouchEvent<HTMLElement>) => {
-      start.current = e.currentTarget.scrollTop <= 0 ? e.touches[0].clientY : null;
-    },
-    onTouchEnd: (e: TouchEvent<HTMLElement>) => {
-      const from = start.current;
-      start.current = null;
-      if (from !== null && e.changedTouches[0].clientY - from >= pullDistance) refresh();
-    },
-  };
 }
