@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +19,8 @@ export interface ServerOptions {
   appOrigins?: string[];
   /** Where generated recordings are kept; backend/data/audio when absent. */
   audioDir?: string;
+  /** Where the wallpaper pictures are drawn into; backend/data/wallpapers when absent. */
+  wallpaperDir?: string;
   /** Expected "iss" and "aud" of identity tokens, and the production provider's key set. */
   idTokenIssuer?: string;
   idTokenAudience?: string;
@@ -30,7 +34,7 @@ export interface ServerOptions {
 }
 
 export type ResolvedOptions = ServerOptions &
-  Required<Pick<ServerOptions, 'host' | 'port' | 'publicUrl' | 'appOrigins' | 'audioDir' | 'idTokenIssuer' | 'idTokenAudience' | 'maxSessions'>>;
+  Required<Pick<ServerOptions, 'host' | 'port' | 'publicUrl' | 'appOrigins' | 'audioDir' | 'wallpaperDir' | 'idTokenIssuer' | 'idTokenAudience' | 'maxSessions'>>;
 
 export const backendRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -69,6 +73,25 @@ export function whyUnusable(error: unknown): string {
   }
 }
 
+/** Makes sure a folder the backend writes files into can take them; a setting that cannot be used stops the start. */
+export function checkWritableFolder(setting: string, dir: string): void {
+  let problem: string | undefined;
+  try {
+    if (statSync(dir, { throwIfNoEntry: false })?.isFile()) {
+      problem = 'is a regular file, not a folder';
+    } else {
+      mkdirSync(dir, { recursive: true });
+      const probe = path.join(dir, `.probe-${randomBytes(6).toString('hex')}`);
+      writeFileSync(probe, '');
+      renameSync(probe, `${probe}.done`);
+      rmSync(`${probe}.done`);
+    }
+  } catch (error) {
+    problem = whyUnusable(error);
+  }
+  if (problem) throw new SettingError(setting, dir, problem);
+}
+
 export function resolveOptions(options: ServerOptions): ResolvedOptions {
   const port = options.port ?? 8080;
   const publicUrl = (options.publicUrl ?? `http://localhost:${port}`).replace(/\/+$/, '');
@@ -80,6 +103,7 @@ export function resolveOptions(options: ServerOptions): ResolvedOptions {
     publicUrl,
     appOrigins: options.appOrigins ?? [new URL(publicUrl).origin],
     audioDir: path.resolve(options.audioDir ?? path.join(backendRoot, 'data', 'audio')),
+    wallpaperDir: path.resolve(options.wallpaperDir ?? path.join(backendRoot, 'data', 'wallpapers')),
     idTokenAudience,
     idTokenIssuer: options.idTokenIssuer ?? `https://securetoken.google.com/${idTokenAudience}`,
     maxSessions: options.maxSessions ?? 10,
@@ -96,6 +120,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     devAuth: (env.DEV_AUTH ?? '1') === '1',
     appDir: path.resolve(backendRoot, env.APP_DIR || path.join('..', 'app', 'dist')),
     audioDir: env.AUDIO_DIR || undefined,
+    wallpaperDir: env.WALLPAPER_DIR || undefined,
     idTokenIssuer: env.ID_TOKEN_ISSUER || undefined,
     idTokenAudience: env.ID_TOKEN_AUDIENCE || undefined,
     idTokenJwksUrl: env.ID_TOKEN_JWKS_URL ? webAddress('ID_TOKEN_JWKS_URL', env.ID_TOKEN_JWKS_URL) : undefined,

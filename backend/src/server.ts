@@ -4,7 +4,7 @@ import { AudioStore } from './audio/store.js';
 import { detectEngine } from './audio/synth.js';
 import { DevIdentityProvider, IdentityVerifier } from './auth/identity.js';
 import { Sessions } from './auth/sessions.js';
-import { resolveOptions, SettingError, type ServerOptions } from './config.js';
+import { checkWritableFolder, resolveOptions, SettingError, type ServerOptions } from './config.js';
 import type { Api, Context } from './context.js';
 import { openDatabase } from './db/database.js';
 import { ApiError, clientErrorHandler, frameworkErrors, installErrorHandling, unprocessable } from './http/errors.js';
@@ -13,6 +13,8 @@ import { validatorOptions, type SchemaTypes } from './http/schema.js';
 import { securityHeaders } from './http/security.js';
 import { authRoutes } from './routes/auth.js';
 import { devAuthRoutes } from './routes/devAuth.js';
+import { doaRoutes } from './routes/doa.js';
+import { dzikirRoutes } from './routes/dzikir.js';
 import { haramCodeRoutes } from './routes/haramCodes.js';
 import { murajaahRoutes } from './routes/murajaah.js';
 import { prayerTimeRoutes } from './routes/prayerTimes.js';
@@ -22,6 +24,7 @@ import { listedRecordings, reciterRoutes } from './routes/reciters.js';
 import { settingsRoutes } from './routes/settings.js';
 import { siteRoutes } from './routes/site.js';
 import { sifatNameRoutes } from './routes/sifatNames.js';
+import { wallpaperRoutes } from './routes/wallpapers.js';
 import { seedDatabase } from './seed/index.js';
 
 export type { ServerOptions } from './config.js';
@@ -34,7 +37,8 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   const options = resolveOptions(input);
   const identity = { issuer: options.idTokenIssuer, audience: options.idTokenAudience, jwksUrl: options.idTokenJwksUrl };
   if (!options.devAuth && !identity.jwksUrl) throw new SettingError('ID_TOKEN_JWKS_URL', '', 'must be set when DEV_AUTH is 0');
-  AudioStore.checkFolder(options.audioDir);
+  checkWritableFolder('AUDIO_DIR', options.audioDir);
+  checkWritableFolder('WALLPAPER_DIR', options.wallpaperDir);
   const db = openDatabase(options.databasePath);
   seedDatabase(db);
   const devIdentity = options.devAuth ? await DevIdentityProvider.load(db, identity) : undefined;
@@ -87,7 +91,10 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   profileRoutes(app, context);
   murajaahRoutes(app, context);
   prayerTimeRoutes(app, context);
+  dzikirRoutes(app, context);
+  doaRoutes(app, context);
   await reciterRoutes(app, context);
+  await wallpaperRoutes(app, context);
 
   await siteRoutes(app, context);
   if (options.makeRecordings) app.addHook('onListen', async () => audio.makeInBackground(listedRecordings(db)));

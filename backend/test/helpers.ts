@@ -25,6 +25,7 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     devAuth: true,
     appDir,
     audioDir: path.join(dir, 'audio'),
+    wallpaperDir: path.join(dir, 'wallpapers'),
     ...overrides,
   }).catch((error: unknown) => {
     fs.rmSync(dir, { recursive: true, force: true });

@@ -26,7 +26,7 @@ async function start(): Promise<Running> {
   // Node itself with tsx's loader (not the tsx command, whose wrapper process would take the kill in the server's place).
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: backendRoot,
-    env: { ...process.env, PORT: '0', DATABASE_PATH: databasePath, AUDIO_DIR: path.join(dir, 'audio'), APP_DIR: dir, DEV_AUTH: '1' },
+    env: { ...process.env, PORT: '0', DATABASE_PATH: databasePath, AUDIO_DIR: path.join(dir, 'audio'), WALLPAPER_DIR: path.join(dir, 'wallpapers'), APP_DIR: dir, DEV_AUTH: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const base = await new Promise<string>((resolve, reject) => {

@@ -29,7 +29,7 @@ function start(env: Record<string, string>): Promise<{ code: number | null; stdo
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: backendRoot,
-      env: { ...process.env, PORT: '0', DATABASE_PATH: path.join(dir, 'ok.db'), AUDIO_DIR: path.join(dir, 'audio'), APP_DIR: dir, DEV_AUTH: '1', ...env },
+      env: { ...process.env, PORT: '0', DATABASE_PATH: path.join(dir, 'ok.db'), AUDIO_DIR: path.join(dir, 'audio'), WALLPAPER_DIR: path.join(dir, 'wallpapers'), APP_DIR: dir, DEV_AUTH: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let stdout = '';
@@ -56,6 +56,7 @@ describe('a setting that cannot be used stops the start with one line', () => {
     ['AUDIO_DIR', at('a-file'), 'is a regular file, not a folder'],
     ['AUDIO_DIR', at('a-file/audio'), 'lies under a regular file'],
     ['AUDIO_DIR', path.join(unwritable, 'zelvani-test-audio'), 'cannot be written here (permission denied or a read-only place)'],
+    ['WALLPAPER_DIR', at('a-file'), 'is a regular file, not a folder'],
     ['PORT', 'eighty', 'is not a whole number of at least 0'],
     ['APP_ORIGIN', 'http://app.example/zelvani', 'is not an origin (scheme, host and port, without a path)'],
     ['PUBLIC_URL', 'ftp://files.example', 'is not an http or https address'],

@@ -1,8 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
-import { existsSync, mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { SettingError, whyUnusable } from '../config.js';
 import type { Db } from '../db/database.js';
 import { chapterVerses } from '../quran/catalogue.js';
 import { writeAtomically } from './files.js';
@@ -37,25 +35,6 @@ export class AudioStore {
     db: Db,
   ) {
     this.lengths = new RecordingLengths(db, engine, this.pool);
-  }
-
-  /** Makes sure the folder can take the recordings; a setting that cannot be used stops the start. */
-  static checkFolder(dir: string): void {
-    let problem: string | undefined;
-    try {
-      if (statSync(dir, { throwIfNoEntry: false })?.isFile()) {
-        problem = 'is a regular file, not a folder';
-      } else {
-        mkdirSync(dir, { recursive: true });
-        const probe = path.join(dir, `.probe-${randomBytes(6).toString('hex')}`);
-        writeFileSync(probe, '');
-        renameSync(probe, `${probe}.done`);
-        rmSync(`${probe}.done`);
-      }
-    } catch (error) {
-      problem = whyUnusable(error);
-    }
-    if (problem) throw new SettingError('AUDIO_DIR', dir, problem);
   }
 
   async verseFile(voice: string, surah: number, ayah: number, priority: Priority = 'now'): Promise<string> {

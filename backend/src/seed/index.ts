@@ -5,6 +5,7 @@ import { seedReciters } from './reciters.js';
 import { seedSettings } from './settings.js';
 import { seedSifatNames } from './sifatNames.js';
 import { seedTranslators } from './translators.js';
+import { seedWallpapers } from './wallpapers.js';
 
 export function seedDatabase(db: Db): void {
   seedOnce(db, 'settings', () => seedSettings(db));
@@ -13,4 +14,5 @@ export function seedDatabase(db: Db): void {
   seedOnce(db, 'sifat_names', () => seedSifatNames(db));
   seedOnce(db, 'haram_codes', () => seedHaramCodes(db));
   seedOnce(db, 'cities', () => seedCities(db));
+  seedOnce(db, 'wallpapers', () => seedWallpapers(db));
 }
