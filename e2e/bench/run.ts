@@ -14,6 +14,7 @@ const sections = [
   join(root, 'backend', 'bench', 'prayer_times.ts'),
   join(root, 'e2e', 'bench', 'murajaah_screen.ts'),
   join(root, 'e2e', 'bench', 'home_tab.ts'),
+  join(root, 'e2e', 'bench', 'library_pages.ts'),
 ];
 
 execFileSync(process.execPath, [join(root, 'scripts', 'build-if-stale.mjs')], { stdio: 'inherit' });

@@ -58,12 +58,13 @@ export async function signUpWithEntries(baseUrl: string, email: string, surahs: 
   return { email, userId: account.user_id, userUuid: account.user_uuid, profileId: profile.id, sessionToken: token };
 }
 
-/** Opens the app with the user's sign-in stored as the app stores it, then the Quran tab. */
-export async function openSignedIn(page: Page, baseUrl: string, user: SignedInUser): Promise<void> {
+/** Opens the app with the user's sign-in stored as the app stores it, with other stored values when given. */
+export async function openWithSignIn(page: Page, baseUrl: string, user: SignedInUser, stored: Record<string, unknown> = {}): Promise<void> {
   await page.goto(baseUrl);
-  await page.evaluate((u) => {
+  await page.evaluate(({ u, extra }) => {
     localStorage.clear();
     const stored: Record<string, unknown> = {
+      ...extra,
       user_id: u.userId,
       user_uuid: u.userUuid,
       user_email: u.email,
@@ -75,8 +76,14 @@ export async function openSignedIn(page: Page, baseUrl: string, user: SignedInUs
     };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     localStorage.setItem('capacitor-storage_session_token', u.sessionToken);
-  }, user);
+  }, { u: user, extra: stored });
   await page.reload();
+  await page.getByRole('navigation').waitFor();
+}
+
+/** Opens the app with the user's sign-in stored as the app stores it, then the Quran tab. */
+export async function openSignedIn(page: Page, baseUrl: string, user: SignedInUser): Promise<void> {
+  await openWithSignIn(page, baseUrl, user);
   await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
 }
 

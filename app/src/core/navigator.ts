@@ -28,6 +28,8 @@ export interface PageEntry {
 export interface Overlay {
   readonly id: number;
   readonly build: (close: () => void) => ReactElement;
+  /** Closes the overlay: what its own buttons do. */
+  readonly close: () => void;
   /** What closing the overlay from outside (back button, tap on the scrim) does. */
   readonly onDismiss: () => void;
 }
@@ -133,7 +135,7 @@ export class Navigator {
       this.overlayList = this.overlayList.filter((o) => o.id !== id);
       if (this.overlayList.length !== before) this.notify();
     };
-    this.overlayList = [...this.overlayList, { id, build, onDismiss: dismissible ? close : () => {} }];
+    this.overlayList = [...this.overlayList, { id, build, close, onDismiss: dismissible ? close : () => {} }];
     this.notify();
     return close;
   }

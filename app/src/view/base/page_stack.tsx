@@ -29,7 +29,7 @@ export function PageStack() {
       })}
       {appNavigator.overlays.map((overlay) => (
         <PageContext.Provider key={overlay.id} value={top?.id ?? null}>
-          {overlay.build(() => overlay.onDismiss())}
+          {overlay.build(overlay.close)}
         </PageContext.Provider>
       ))}
     </>

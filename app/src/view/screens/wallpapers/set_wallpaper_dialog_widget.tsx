@@ -36,7 +36,7 @@ export function SetWallpaperDialogWidget({ address, close }: { address: string; 
         <MaterialIcon name="close" size={20} />
       </button>
       <div className="set-wallpaper-actions">
-        <button type="button" className="round-button" aria-label={tr('share')} onClick={() => void share()}>
+        <button type="button" className="round-button" aria-label={tr('share_file_key')} onClick={() => void share()}>
           <MaterialIcon name="share" size={20} />
         </button>
         <button type="button" className="set-wallpaper-use" onClick={() => void setAsWallpaper()}>

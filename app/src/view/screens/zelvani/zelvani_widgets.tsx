@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
+import { arabicFontFamily, defaultArabicFont } from '../../../theme/arabic_fonts';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { MaterialIcon, type MaterialIconName } from '../../base/material_icon';
 import { showDialog } from '../../base/overlays';
@@ -48,6 +49,12 @@ export interface ZelvaniCardProps {
   footer?: ReactNode;
 }
 
+/**
+ * The cards' Arabic is in one fixed face and size, whatever the reading settings say; the face is
+ * one that draws the Quran's reading marks, which the passages from the Quran carry.
+ */
+const arabicFace = { fontFamily: arabicFontFamily(defaultArabicFont) };
+
 /** One dzikir or doa: its title, the Arabic on a tinted panel, and the translation when shown. */
 export function ZelvaniCard({ title, badge, repeat, arabic, translation, titleAction, footer }: ZelvaniCardProps) {
   return (
@@ -58,7 +65,7 @@ export function ZelvaniCard({ title, badge, repeat, arabic, translation, titleAc
         {titleAction}
       </div>
       {repeat && <p className="zelvani-repeat">{`Bacaan: ${repeat}`}</p>}
-      <p className="zelvani-arabic" lang="ar" dir="rtl">
+      <p className="zelvani-arabic" lang="ar" dir="rtl" style={arabicFace}>
         {arabic}
       </p>
       {translation !== undefined && <p className="zelvani-translation-text">{translation}</p>}
