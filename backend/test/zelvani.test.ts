@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createProfile, expectShape, isoDateTime, signIn, startTestServer, type SignedIn, type TestServer } from './helpers.js';
+import { createProfile, expectShape, isoDateTime, signIn, startTestServer, type Shape, type SignedIn, type TestServer } from './helpers.js';
 
 let server: TestServer;
 let alice: SignedIn;
@@ -43,10 +43,10 @@ const entries = {
   }),
 };
 
-const shapes = {
+const shapes: Record<'dzikir' | 'doa', Shape> = {
   dzikir: { dzikir_id: 'integer', title: ['text', 'null'], arabic: 'text', translation: 'text', type: ['text', 'null'], repeat: ['text', 'null'] },
   doa: { doa_id: 'integer', title: 'text', arabic: 'text', translation: 'text', source: ['text', 'null'] },
-} as const;
+};
 
 const kinds = ['dzikir', 'doa'] as const;
 

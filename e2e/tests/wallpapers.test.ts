@@ -4,8 +4,16 @@ import type { Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
 
 let app: App;
+/** What the page's content security policy refused: the pictures, their capture and their download must pass it. */
+const refused: string[] = [];
 beforeAll(async () => {
   app = await startApp();
+  await app.context.exposeBinding('reportRefusal', (_source, refusal: string) => refused.push(refusal));
+  await app.context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportRefusal(text: string): void }).reportRefusal(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
   // A browser without a share sheet, as headless Chromium on Linux is: sharing falls back to the app's own dialog.
   await app.page.addInitScript(() => {
     delete (Navigator.prototype as Partial<Navigator>).share;
@@ -93,5 +101,6 @@ describe('wallpapers', () => {
 
     await preview.getByRole('button', { name: 'Close' }).click();
     await preview.waitFor({ state: 'detached' });
+    expect(refused).toEqual([]);
   });
 });
