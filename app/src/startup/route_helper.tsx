@@ -1,10 +1,21 @@
 import { lazyPage } from '../core/lazy_page';
 import type { RouteDefinition, RouteInfo } from '../core/navigator';
+import type { Data as Hadith } from '../data/model/hadith_model';
 import { RouteNames } from '../util/route_names';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
 
 const BottomNavbarScreen = lazyPage(() => import('../view/base/bottom_navbar_screen'));
 const HomeScreen = lazyPage(() => import('../view/screens/home/home_screen'));
+const DhikrScreen = lazyPage(() => import('../view/screens/dhikr/dhikr_screen'));
+const DhikrCountScreen = lazyPage(() => import('../view/screens/dhikr/dhikr_count_screen'));
+const LocalDhikrAddScreen = lazyPage(() => import('../view/screens/dhikr/local_dhikr_add_screen'));
+const DuaScreen = lazyPage(() => import('../view/screens/dua/dua_screen'));
+const DuasViewScreen = lazyPage(() => import('../view/screens/dua/duas_view_screen'));
+const LocalDuaAddScreen = lazyPage(() => import('../view/screens/dua/local_dua_add_screen'));
+const HadisBookNameScreen = lazyPage(() => import('../view/screens/hadith/hadis_book_name_screen'));
+const HadithChaptersScreen = lazyPage(() => import('../view/screens/hadith/hadith_chapters_screen'));
+const AllHadithScreen = lazyPage(() => import('../view/screens/hadith/all_hadith_screen'));
+const HadithDetailsScreen = lazyPage(() => import('../view/screens/hadith/hadith_details_screen'));
 const SuraList = lazyPage(() => import('../view/screens/quran/sura_list'));
 const SettingsScreen = lazyPage(() => import('../view/screens/settings/settings_screen'));
 const NewDuaScreen = lazyPage(() => import('../view/screens/doa/new_dua_screen'));
@@ -33,7 +44,29 @@ export const RouteHelper = {
     { name: RouteNames.sifatNameDetaile, page: (route) => <SifatNameDetailsScreen nameId={Number(route.arguments)} /> },
     { name: RouteNames.haramIngredientsFood, page: () => <HaramIngredientsFood /> },
     { name: RouteNames.haramFoodDetaile, page: () => <HaramFoodDetaileInfoScreen /> },
+    { name: RouteNames.dhikr, page: () => <DhikrScreen isBackButtonExist /> },
+    { name: RouteNames.dhikrCount, page: () => <DhikrCountScreen isBackButtonExist /> },
+    { name: RouteNames.addDhikr, page: () => <LocalDhikrAddScreen isBackButtonExist /> },
+    { name: RouteNames.dua, page: () => <DuaScreen isBackButtonExist /> },
+    { name: RouteNames.duaView, page: (route) => <DuasViewScreen duaId={textArguments(route, 1)[0]} isBackButtonExist /> },
+    {
+      name: RouteNames.hadithChapters,
+      page: (route) => {
+        const [bookSlug, bookName] = textArguments(route, 2);
+        return <HadithChaptersScreen bookSlug={bookSlug} bookName={bookName} />;
+      },
+    },
+    {
+      name: RouteNames.allHadith,
+      page: (route) => {
+        const [bookName, bookSlug, chapterNumber] = textArguments(route, 3);
+        return <AllHadithScreen bookName={bookName} bookSlug={bookSlug} chapterNumber={chapterNumber} />;
+      },
+    },
+    { name: RouteNames.hadithDetails, page: (route) => <HadithDetailsScreen hadith={route.arguments as Hadith} /> },
+    { name: RouteNames.hadithBookName, page: () => <HadisBookNameScreen isBackButtonExist /> },
     { name: RouteNames.suraList, page: () => <SuraList isBackButtonExist /> },
+    { name: RouteNames.duaAdd, page: () => <LocalDuaAddScreen isBackButtonExist /> },
     { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist /> },
     { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens /> },
     { name: RouteNames.alphabetScreens, page: () => <AlphabetScreen /> },
@@ -41,3 +74,9 @@ export const RouteHelper = {
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,
 };
+
+/** The route argument as a list of `count` texts, as the pages that open these routes give it; what is missing reads as "". */
+function textArguments(route: RouteInfo, count: number): string[] {
+  const given = Array.isArray(route.arguments) ? route.arguments : [route.arguments];
+  return Array.from({ length: count }, (_, i) => (typeof given[i] === 'string' ? given[i] : ''));
+}

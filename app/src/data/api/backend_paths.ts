@@ -60,4 +60,23 @@ export const BackendPaths = {
 
   // Wallpapers
   wallpapers: '/api/wallpapers',
+
+  // Dhikr and dua catalogues
+  dhikrList: '/api/dhikr-list',
+  dhikrDetails: (id: string) => `/api/dhikr-details/${segment(id)}`,
+  duaList: '/api/dua-list',
+  duaDetails: (id: string) => `/api/dua-details/${segment(id)}`,
+} as const;
+
+/**
+ * The hadith service's addresses: its root, "/public" and the request, with the service key as
+ * "apiKey". Like the backend's paths, values from data are percent-encoded here.
+ */
+export const HadithServicePaths = {
+  books: (root: string, key: string) => `${root}/public/api/books?${new URLSearchParams({ apiKey: key })}`,
+  chapters: (root: string, key: string, bookSlug: string) =>
+    `${root}/public/api/${segment(bookSlug)}/chapters?${new URLSearchParams({ apiKey: key })}`,
+  /** One page of up to 500 hadiths of a chapter. */
+  hadiths: (root: string, key: string, bookSlug: string, chapterNumber: string) =>
+    `${root}/public/api/hadiths/?${new URLSearchParams({ apiKey: key, book: bookSlug, chapter: chapterNumber, paginate: '500' })}`,
 } as const;

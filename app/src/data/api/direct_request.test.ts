@@ -1,5 +1,5 @@
+import { getFile, getJson, getJsonWhenOk, RequestTimeoutError, requestTimeoutMs, type Fetch } from './direct_request';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getFile, getJson, RequestTimeoutError, requestTimeoutMs, type Fetch } from './direct_request';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -76,5 +76,18 @@ describe('direct requests', () => {
     const body = new ReadableStream({ pull: () => new Promise(() => {}) });
     const fetchImpl: Fetch = async () => new Response(body, { status: 404, headers: { 'content-type': 'text/html' } });
     expect(await getFile('http://backend/a.mp3', { fetchImpl })).toEqual({ status: 404, contentType: 'text/html' });
+  });
+
+  it.each([
+    ['a 200 answer is decoded', new Response('{"books":[]}', { status: 200 }), { status: 200, body: { books: [] } }],
+    ['a 404 answer that is not JSON is not read', new Response('<html>', { status: 404, headers: { 'content-type': 'text/html' } }), { status: 404 }],
+    ['a 404 answer in JSON is not read either', Response.json({ status: 404, message: 'no' }, { status: 404 }), { status: 404 }],
+  ])('when it only wants a 200 answer, %s', async (_, answer, expected) => {
+    expect(await getJsonWhenOk('http://hadith/public/api/books', { fetchImpl: async () => answer })).toEqual(expected);
+  });
+
+  it('when it only wants a 200 answer, still fails on a 200 body that is not JSON', async () => {
+    const fetchImpl: Fetch = async () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } });
+    await expect(getJsonWhenOk('http://hadith/public/api/books', { fetchImpl })).rejects.toThrow(SyntaxError);
   });
 });

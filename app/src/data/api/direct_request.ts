@@ -10,9 +10,28 @@ export { RequestTimeoutError, requestTimeoutMs, type Fetch, type RequestOptions 
 export async function getJson(url: string, options: RequestOptions = {}): Promise<{ status: number; body: unknown }> {
   return withTimeLimit(url, options, async (signal, _stillArriving, fetchImpl) => {
     const answer = await fetchImpl(url, { method: 'GET', signal });
-    const bytes = new Uint8Array(await answer.arrayBuffer());
-    return { status: answer.status, body: JSON.parse(decodeBody(bytes, answer.headers.get('content-type') ?? 'application/json')) };
+    return { status: answer.status, body: await readJson(answer) };
   });
+}
+
+/**
+ * A plain GET (no header) whose body is decoded as JSON only when the status is 200; the body of
+ * any other answer is not read. Throws as `getJson` does.
+ */
+export async function getJsonWhenOk(url: string, options: RequestOptions = {}): Promise<{ status: number; body?: unknown }> {
+  return withTimeLimit(url, options, async (signal, _stillArriving, fetchImpl) => {
+    const answer = await fetchImpl(url, { method: 'GET', signal });
+    if (answer.status !== 200) {
+      await answer.body?.cancel().catch(() => {});
+      return { status: answer.status };
+    }
+    return { status: answer.status, body: await readJson(answer) };
+  });
+}
+
+async function readJson(answer: Response): Promise<unknown> {
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  return JSON.parse(decodeBody(bytes, answer.headers.get('content-type') ?? 'application/json'));
 }
 
 /**

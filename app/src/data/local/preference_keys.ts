@@ -37,7 +37,18 @@ export const PreferenceKeys = {
   ttsPitch: 'tts_pitch',
   ttsRate: 'tts_rate',
   ttsVoice: 'tts_voice',
+  // The user's own dhikr and dua lists
+  dhikrList: 'dhikr_list',
+  duaList: 'dua_list',
 } as const;
+
+/**
+ * The key of a dhikr's tap count: its id as decimal text, with no prefix. Catalogue and own dhikr
+ * share this key space.
+ */
+export function dhikrCountKey(dhikrId: string): string {
+  return dhikrId;
+}
 
 /** Keys of the secure storage, which holds what must never be in the preferences store. */
 export const SecureStorageKeys = {

@@ -7,12 +7,14 @@ import './widgets.css';
 export interface CustomAppBarProps {
   /** A translation key; absent gives an empty title. */
   title?: string;
+  /** A title shown as it is (a name from data), in place of `title`. */
+  titleText?: string;
   isBackButtonExist: boolean;
   onBackPressed?: () => void;
   actions?: ReactNode;
 }
 
-export function CustomAppBar({ title, isBackButtonExist, onBackPressed, actions }: CustomAppBarProps) {
+export function CustomAppBar({ title, titleText, isBackButtonExist, onBackPressed, actions }: CustomAppBarProps) {
   return (
     <header className="custom-app-bar">
       {isBackButtonExist && (
@@ -20,7 +22,7 @@ export function CustomAppBar({ title, isBackButtonExist, onBackPressed, actions 
           <MaterialIcon name="arrowBack" />
         </button>
       )}
-      <h1 className="custom-app-bar-title">{title ? tr(title) : ''}</h1>
+      <h1 className="custom-app-bar-title">{titleText ?? (title ? tr(title) : '')}</h1>
       {actions && <div className="custom-app-bar-actions">{actions}</div>}
     </header>
   );

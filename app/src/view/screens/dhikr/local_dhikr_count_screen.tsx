@@ -1,0 +1,40 @@
+import { DhikrController } from '../../../controller/dhikr_controller';
+import { container } from '../../../core/container';
+import { useCancellableEffect, useObs, usePut } from '../../../core/react';
+import { DhikrRepo } from '../../../data/repository/dhikr_repo';
+import { tr } from '../../../util/messages';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import { DhikrCounter } from './dhikr_counter';
+import '../../base/library.css';
+import './dhikr.css';
+
+/** The counter of one of the user's own dhikr, or a message when it is no longer in the list. */
+export function LocalDhikrCountScreen() {
+  const controller = usePut(DhikrController, () => new DhikrController(container.find(DhikrRepo)));
+  const list = useObs(controller.localDhikrList);
+  const count = useObs(controller.dhikrCount);
+  const id = controller.selectedLocalDhikrId ?? '';
+  const dhikr = list.find((entry) => entry.id === id);
+  useCancellableEffect(() => controller.localLoadCount(id), [controller, id]);
+
+  if (!dhikr) {
+    return (
+      <div className="library-page">
+        <CustomAppBar titleText="--" isBackButtonExist />
+        <p className="library-message">{tr('dhikr_not_found_with_iD: ') + id}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="library-page">
+      <CustomAppBar titleText={dhikr.englishName} isBackButtonExist />
+      <DhikrCounter
+        arabic={dhikr.arabicDescription || '--'}
+        english={dhikr.englishDescription || '--'}
+        count={count}
+        onTap={() => void controller.localIncrementCount(id)}
+        onReset={() => void controller.localDeleteCount(id)}
+      />
+    </div>
+  );
+}
