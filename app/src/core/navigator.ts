@@ -16,6 +16,8 @@ export interface RouteInfo {
 export interface RouteDefinition {
   readonly name: string;
   readonly page: (route: RouteInfo) => ReactElement;
+  /** Loads the page's code ahead of its first opening, for a page that loads on demand. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 export interface PageEntry {
@@ -41,6 +43,7 @@ export interface Overlay {
 export class Navigator {
   private readonly listeners = new Listeners();
   private routes = new Map<string, RouteDefinition['page']>();
+  private preloads = new Map<string, NonNullable<RouteDefinition['preload']>>();
   private unknownRoute: RouteDefinition['page'] = () => {
     throw new Error('no page for this route');
   };
@@ -61,12 +64,21 @@ export class Navigator {
 
   setRoutes(routes: readonly RouteDefinition[], unknownRoute?: RouteDefinition['page']): void {
     this.routes = new Map(routes.map((r) => [r.name, r.page]));
+    this.preloads = new Map(routes.flatMap((r) => (r.preload ? [[r.name, r.preload] as const] : [])));
     if (unknownRoute) this.unknownRoute = unknownRoute;
   }
 
   /** Whether a named page (its query string aside) is in the route table. */
   hasRoute(name: string): boolean {
     return this.routes.has(name.split('?', 1)[0]);
+  }
+
+  /**
+   * Loads the code of named pages (their query strings aside) ahead of their opening, so that they
+   * open at once; a page that fails to load now says so when it is opened.
+   */
+  preload(...names: string[]): void {
+    for (const name of names) this.preloads.get(name.split('?', 1)[0])?.().catch(() => undefined);
   }
 
   /** Every mounted page, bottom first, including those running their exit transition. */

@@ -30,31 +30,37 @@ const UnknownRouteScreen = lazyPage(() => import('../view/base/unknown_route_scr
 
 /**
  * The app's named pages. The splash page is in the first bundle and loads the main page during its
- * wait; the others load on demand. Names: util/route_names.ts.
+ * wait; the others load on demand, or ahead when a page that opens them asks (`preload`). Names:
+ * util/route_names.ts.
  */
 export const RouteHelper = {
   routes: [
     { name: RouteNames.splash, page: () => <SplashScreen loadMainPage={BottomNavbarScreen.preload} /> },
-    { name: RouteNames.bottomNavbar, page: () => <BottomNavbarScreen /> },
-    { name: RouteNames.home, page: () => <HomeScreen /> },
-    { name: RouteNames.newDuaScreen, page: () => <NewDuaScreen /> },
-    { name: RouteNames.newDzikirScreen, page: () => <NewDzikirScreen /> },
-    { name: RouteNames.sifatName, page: () => <SifatNameScreen /> },
+    { name: RouteNames.bottomNavbar, page: () => <BottomNavbarScreen />, preload: BottomNavbarScreen.preload },
+    { name: RouteNames.home, page: () => <HomeScreen />, preload: HomeScreen.preload },
+    { name: RouteNames.newDuaScreen, page: () => <NewDuaScreen />, preload: NewDuaScreen.preload },
+    { name: RouteNames.newDzikirScreen, page: () => <NewDzikirScreen />, preload: NewDzikirScreen.preload },
+    { name: RouteNames.sifatName, page: () => <SifatNameScreen />, preload: SifatNameScreen.preload },
     // The name's number, which the list page gives as it opens the page.
-    { name: RouteNames.sifatNameDetaile, page: (route) => <SifatNameDetailsScreen nameId={Number(route.arguments)} /> },
-    { name: RouteNames.haramIngredientsFood, page: () => <HaramIngredientsFood /> },
-    { name: RouteNames.haramFoodDetaile, page: () => <HaramFoodDetaileInfoScreen /> },
-    { name: RouteNames.dhikr, page: () => <DhikrScreen isBackButtonExist /> },
-    { name: RouteNames.dhikrCount, page: () => <DhikrCountScreen isBackButtonExist /> },
-    { name: RouteNames.addDhikr, page: () => <LocalDhikrAddScreen isBackButtonExist /> },
-    { name: RouteNames.dua, page: () => <DuaScreen isBackButtonExist /> },
-    { name: RouteNames.duaView, page: (route) => <DuasViewScreen duaId={textArguments(route, 1)[0]} isBackButtonExist /> },
+    {
+      name: RouteNames.sifatNameDetaile,
+      page: (route) => <SifatNameDetailsScreen nameId={Number(route.arguments)} />,
+      preload: SifatNameDetailsScreen.preload,
+    },
+    { name: RouteNames.haramIngredientsFood, page: () => <HaramIngredientsFood />, preload: HaramIngredientsFood.preload },
+    { name: RouteNames.haramFoodDetaile, page: () => <HaramFoodDetaileInfoScreen />, preload: HaramFoodDetaileInfoScreen.preload },
+    { name: RouteNames.dhikr, page: () => <DhikrScreen isBackButtonExist />, preload: DhikrScreen.preload },
+    { name: RouteNames.dhikrCount, page: () => <DhikrCountScreen isBackButtonExist />, preload: DhikrCountScreen.preload },
+    { name: RouteNames.addDhikr, page: () => <LocalDhikrAddScreen isBackButtonExist />, preload: LocalDhikrAddScreen.preload },
+    { name: RouteNames.dua, page: () => <DuaScreen isBackButtonExist />, preload: DuaScreen.preload },
+    { name: RouteNames.duaView, page: (route) => <DuasViewScreen duaId={textArguments(route, 1)[0]} isBackButtonExist />, preload: DuasViewScreen.preload },
     {
       name: RouteNames.hadithChapters,
       page: (route) => {
         const [bookSlug, bookName] = textArguments(route, 2);
         return <HadithChaptersScreen bookSlug={bookSlug} bookName={bookName} />;
       },
+      preload: HadithChaptersScreen.preload,
     },
     {
       name: RouteNames.allHadith,
@@ -62,14 +68,15 @@ export const RouteHelper = {
         const [bookName, bookSlug, chapterNumber] = textArguments(route, 3);
         return <AllHadithScreen bookName={bookName} bookSlug={bookSlug} chapterNumber={chapterNumber} />;
       },
+      preload: AllHadithScreen.preload,
     },
-    { name: RouteNames.hadithDetails, page: (route) => <HadithDetailsScreen hadith={route.arguments as Hadith} /> },
-    { name: RouteNames.hadithBookName, page: () => <HadisBookNameScreen isBackButtonExist /> },
-    { name: RouteNames.suraList, page: () => <SuraList isBackButtonExist /> },
-    { name: RouteNames.duaAdd, page: () => <LocalDuaAddScreen isBackButtonExist /> },
-    { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist /> },
-    { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens /> },
-    { name: RouteNames.alphabetScreens, page: () => <AlphabetScreen /> },
+    { name: RouteNames.hadithDetails, page: (route) => <HadithDetailsScreen hadith={route.arguments as Hadith} />, preload: HadithDetailsScreen.preload },
+    { name: RouteNames.hadithBookName, page: () => <HadisBookNameScreen isBackButtonExist />, preload: HadisBookNameScreen.preload },
+    { name: RouteNames.suraList, page: () => <SuraList isBackButtonExist />, preload: SuraList.preload },
+    { name: RouteNames.duaAdd, page: () => <LocalDuaAddScreen isBackButtonExist />, preload: LocalDuaAddScreen.preload },
+    { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist />, preload: SettingsScreen.preload },
+    { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens />, preload: WallpaperScreens.preload },
+    { name: RouteNames.alphabetScreens, page: () => <AlphabetScreen />, preload: AlphabetScreen.preload },
   ] satisfies RouteDefinition[],
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,

@@ -158,3 +158,81 @@ export const wallpaperCatalogue = (base: string, categories: Record<string, numb
       }),
     })),
   );
+
+/** A dhikr or dua of a catalogue list, and its details, as the backend writes them. */
+export const catalogueItemJson = (id: number) => ({ id, en_short_name: `Item ${id}`, ar_short_name: 'سُبْحَانَ اللَّهِ' });
+export const catalogueDetailsJson = (id: number) => ({
+  id,
+  ar_short_name: 'سُبْحَانَ اللَّهِ',
+  ar_full_name: 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ',
+  en_short_name: `Item ${id}`,
+  en_full_name: `Meaning ${id}\n(Sahih Muslim 2691)`,
+});
+/** The catalogue answers' envelope. */
+export const catalogue = (data: unknown, status = 200) => json({ status: true, message: 'ok', data }, status);
+
+/** An entry of the user's own dhikr or dua list, as it is stored. */
+export const ownEntryJson = (id: string, englishName = `Mine ${id}`) => ({
+  id,
+  englishName,
+  arabicName: '',
+  englishDescription: `Text ${id}`,
+  arabicDescription: '',
+});
+
+/** A book, a chapter and a hadith as the hadith service writes them. */
+export const hadithBookJson = (slug: string, name = slug) => ({
+  id: slug.length,
+  bookName: name,
+  writerName: 'Imam al-Bukhari',
+  aboutWriter: null,
+  writerDeath: '256 AH',
+  bookSlug: slug,
+  hadiths_count: '10',
+  chapters_count: '2',
+});
+export const hadithChapterJson = (slug: string, chapterNumber: string) => ({
+  id: Number(chapterNumber),
+  chapterNumber,
+  chapterEnglish: `Chapter ${chapterNumber}`,
+  chapterUrdu: '',
+  chapterArabic: 'كِتَابُ الْإِيمَانِ',
+  bookSlug: slug,
+});
+export const hadithJson = (slug: string, chapterNumber: string, hadithNumber: string) => ({
+  id: Number(hadithNumber),
+  hadithNumber,
+  englishNarrator: 'Narrated Anas:',
+  hadithEnglish: `Hadith ${hadithNumber}`,
+  hadithUrdu: '',
+  urduNarrator: '',
+  hadithArabic: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ',
+  chapterId: chapterNumber,
+  bookSlug: slug,
+  volume: '1',
+  book: { id: 1, bookName: slug, writerName: 'Imam al-Bukhari', aboutWriter: null, writerDeath: '256 AH', bookSlug: slug },
+  chapter: hadithChapterJson(slug, chapterNumber),
+});
+/** The service's answers around its books, a book's chapters and one page of a chapter's hadiths. */
+export const hadithBooks = (books: unknown[]) => json({ status: 200, message: 'ok', books });
+export const hadithChapters = (chapters: unknown[]) => json({ status: 200, message: 'ok', chapters });
+export const hadithPage = (data: unknown[]) =>
+  json({
+    status: 200,
+    message: 'ok',
+    hadiths: {
+      current_page: 1,
+      data,
+      first_page_url: 'page=1',
+      from: 1,
+      last_page: 1,
+      last_page_url: 'page=1',
+      links: [{ url: null, label: '1', active: true }],
+      next_page_url: null,
+      path: 'hadiths',
+      per_page: '500',
+      prev_page_url: null,
+      to: data.length,
+      total: data.length,
+    },
+  });

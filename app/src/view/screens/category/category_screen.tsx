@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { CategoryListController } from '../../../controller/category_list_controller';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
@@ -51,6 +52,9 @@ export function CategoryScreen() {
   const isGridView = useObs(controller.isGridView);
   const settings = useFind(SettingsController).mosqueSettingsModel?.data;
   const showDonations = settings?.showDonationIcon === true || settings?.showDonationBanner === true;
+
+  // The features open at once when tapped: their pages load while this one is shown.
+  useEffect(() => appNavigator.preload(...[...gridItems, ...listItems].map((item) => item.route)), []);
 
   const switchLayout = async () => {
     await controller.saveBoolLocally(!isGridView);

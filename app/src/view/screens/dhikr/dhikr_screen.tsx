@@ -24,7 +24,10 @@ export function DhikrScreen({ isBackButtonExist }: { isBackButtonExist: boolean 
   usePut(DhikrRepo, () => new DhikrRepo(container.find(ApiClient)));
   const controller = usePut(DhikrController, () => new DhikrController(container.find(DhikrRepo)));
   useCancellableEffect(
-    () => void controller.fetchDikirListData(),
+    () => {
+      void controller.fetchDikirListData();
+      appNavigator.preload(RouteNames.dhikrCount, RouteNames.addDhikr);
+    },
     // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

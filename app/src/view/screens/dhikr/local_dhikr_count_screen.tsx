@@ -15,7 +15,12 @@ export function LocalDhikrCountScreen() {
   const count = useObs(controller.dhikrCount);
   const id = controller.selectedLocalDhikrId ?? '';
   const dhikr = list.find((entry) => entry.id === id);
-  useCancellableEffect(() => controller.localLoadCount(id), [controller, id]);
+  useCancellableEffect(
+    () => controller.localLoadCount(id),
+    // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   if (!dhikr) {
     return (

@@ -15,7 +15,12 @@ import './dhikr.css';
 export function UserAddedDikirWidget() {
   const controller = usePut(DhikrController, () => new DhikrController(container.find(DhikrRepo)));
   const list = useObs(controller.localDhikrList);
-  useCancellableEffect(() => controller.localLoadDhikrList(), [controller]);
+  useCancellableEffect(
+    () => controller.localLoadDhikrList(),
+    // Once, when the tab shows: while the page leaves, `usePut` hands it a fresh controller, which must not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   if (list.length === 0) return <p className="library-message">{tr('no_dhikr_added_here')}</p>;
   const open = (id: string) => {

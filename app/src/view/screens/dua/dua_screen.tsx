@@ -23,7 +23,10 @@ export function DuaScreen({ isBackButtonExist }: { isBackButtonExist: boolean })
   usePut(DuaRepo, () => new DuaRepo(container.find(ApiClient)));
   const controller = usePut(DuaController, () => new DuaController(container.find(DuaRepo)));
   useCancellableEffect(
-    () => void controller.fetchDuaListData(),
+    () => {
+      void controller.fetchDuaListData();
+      appNavigator.preload(RouteNames.duaView, RouteNames.duaAdd);
+    },
     // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -14,7 +14,12 @@ import '../../base/library.css';
 export function UserAddedDuaWidget() {
   const controller = usePut(DuaController, () => new DuaController(container.find(DuaRepo)));
   const list = useObs(controller.localDuaList);
-  useCancellableEffect(() => controller.loadDuaList(), [controller]);
+  useCancellableEffect(
+    () => controller.loadDuaList(),
+    // Once, when the tab shows: while the page leaves, `usePut` hands it a fresh controller, which must not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   if (list.length === 0) return <p className="library-message">{tr('no_dua_added_here')}</p>;
   return (

@@ -16,7 +16,15 @@ const rowHeight = 80;
 export function AllHadithScreen({ bookName, bookSlug, chapterNumber }: { bookName: string; bookSlug: string; chapterNumber: string }) {
   const controller = usePut(HadithController, () => new HadithController());
   useObs(controller.isHadithLoading);
-  useCancellableEffect((closing) => void controller.getAllHadithData(bookSlug, chapterNumber, closing), [controller, bookSlug, chapterNumber]);
+  useCancellableEffect(
+    (closing) => {
+      void controller.getAllHadithData(bookSlug, chapterNumber, closing);
+      appNavigator.preload(RouteNames.hadithDetails);
+    },
+    // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   const hadiths = controller.hadiths(bookSlug, chapterNumber);
   const title = `${bookName} ${tr('hadith')}`;
 

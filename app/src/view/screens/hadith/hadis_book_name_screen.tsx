@@ -1,6 +1,6 @@
 import { HadithController } from '../../../controller/hadith_controller';
 import { appNavigator } from '../../../core/navigator';
-import { useObs, usePut } from '../../../core/react';
+import { useCancellableEffect, useObs, usePut } from '../../../core/react';
 import { HadisBookShimmer } from '../../../shimmer/hadis_book_shimmer';
 import { tr } from '../../../util/messages';
 import { RouteNames } from '../../../util/route_names';
@@ -12,6 +12,7 @@ import '../../base/library.css';
 export function HadisBookNameScreen({ isBackButtonExist }: { isBackButtonExist: boolean }) {
   const controller = usePut(HadithController, () => new HadithController());
   useObs(controller.isBookLoading);
+  useCancellableEffect(() => appNavigator.preload(RouteNames.hadithChapters), []);
   const books = controller.books();
 
   let body;

@@ -13,7 +13,15 @@ import '../../base/library.css';
 export function HadithChaptersScreen({ bookSlug, bookName }: { bookSlug: string; bookName: string }) {
   const controller = usePut(HadithController, () => new HadithController());
   useObs(controller.isBookLoading);
-  useCancellableEffect((closing) => void controller.getHadithBookChaptersData(bookSlug, closing), [controller, bookSlug]);
+  useCancellableEffect(
+    (closing) => {
+      void controller.getHadithBookChaptersData(bookSlug, closing);
+      appNavigator.preload(RouteNames.allHadith);
+    },
+    // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   const chapters = controller.chapters(bookSlug);
 
   let body;
