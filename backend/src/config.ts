@@ -31,14 +31,24 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Makes the listed recordings after start, at low priority; on for the command-line server. */
   makeRecordings?: boolean;
+  /** The key the hadith service stand-in accepts; the development key when absent. Never logged. */
+  hadithServiceKey?: string;
 }
 
 export type ResolvedOptions = ServerOptions &
-  Required<Pick<ServerOptions, 'host' | 'port' | 'publicUrl' | 'appOrigins' | 'audioDir' | 'wallpaperDir' | 'idTokenIssuer' | 'idTokenAudience' | 'maxSessions'>>;
+  Required<
+    Pick<
+      ServerOptions,
+      'host' | 'port' | 'publicUrl' | 'appOrigins' | 'audioDir' | 'wallpaperDir' | 'idTokenIssuer' | 'idTokenAudience' | 'maxSessions' | 'hadithServiceKey'
+    >
+  >;
 
 export const backendRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const devIdTokenAudience = 'zelvani-dev';
+
+/** The hadith service stand-in's development key, which the app's development build sends. */
+export const devHadithServiceKey = 'zelvani-development-hadith-key-0123456789abcdefghijklmn';
 
 /** A setting that cannot be used: the start stops with one line naming it, its value and why. */
 export class SettingError extends Error {
@@ -107,6 +117,7 @@ export function resolveOptions(options: ServerOptions): ResolvedOptions {
     idTokenAudience,
     idTokenIssuer: options.idTokenIssuer ?? `https://securetoken.google.com/${idTokenAudience}`,
     maxSessions: options.maxSessions ?? 10,
+    hadithServiceKey: options.hadithServiceKey ?? devHadithServiceKey,
   };
 }
 
@@ -127,6 +138,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     maxSessions: whole('MAX_SESSIONS', env.MAX_SESSIONS, 1),
     logRequests: true,
     makeRecordings: true,
+    hadithServiceKey: env.HADITH_SERVICE_KEY || undefined,
   };
 }
 

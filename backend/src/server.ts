@@ -13,8 +13,11 @@ import { validatorOptions, type SchemaTypes } from './http/schema.js';
 import { securityHeaders } from './http/security.js';
 import { authRoutes } from './routes/auth.js';
 import { devAuthRoutes } from './routes/devAuth.js';
+import { dhikrRoutes } from './routes/dhikr.js';
 import { doaRoutes } from './routes/doa.js';
+import { duaRoutes } from './routes/dua.js';
 import { dzikirRoutes } from './routes/dzikir.js';
+import { hadithServiceRoutes } from './routes/hadithService.js';
 import { haramCodeRoutes } from './routes/haramCodes.js';
 import { murajaahRoutes } from './routes/murajaah.js';
 import { prayerTimeRoutes } from './routes/prayerTimes.js';
@@ -95,6 +98,9 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   doaRoutes(app, context);
   await reciterRoutes(app, context);
   await wallpaperRoutes(app, context);
+  dhikrRoutes(app, context);
+  duaRoutes(app, context);
+  await hadithServiceRoutes(app, context);
 
   await siteRoutes(app, context);
   if (options.makeRecordings) app.addHook('onListen', async () => audio.makeInBackground(listedRecordings(db)));

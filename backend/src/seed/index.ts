@@ -1,5 +1,8 @@
 import { seedOnce, type Db } from '../db/database.js';
 import { seedCities } from './cities.js';
+import { seedDhikr } from './dhikr.js';
+import { seedDuas } from './dua.js';
+import { seedHadiths } from './hadiths.js';
 import { seedHaramCodes } from './haramCodes.js';
 import { seedReciters } from './reciters.js';
 import { seedSettings } from './settings.js';
@@ -15,4 +18,7 @@ export function seedDatabase(db: Db): void {
   seedOnce(db, 'haram_codes', () => seedHaramCodes(db));
   seedOnce(db, 'cities', () => seedCities(db));
   seedOnce(db, 'wallpapers', () => seedWallpapers(db));
+  seedOnce(db, 'dhikr', () => seedDhikr(db));
+  seedOnce(db, 'duas', () => seedDuas(db));
+  seedOnce(db, 'hadiths', () => seedHadiths(db));
 }
