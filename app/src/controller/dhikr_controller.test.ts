@@ -54,39 +54,39 @@ describe('DhikrController catalogue', () => {
 });
 
 describe('DhikrController details', () => {
-  it('shows the opened dhikr only: another dhikr\'s details or a failure are never shown for it', async () => {
+  it('shows a dhikr\'s details only for that dhikr: another\'s, or none after a failure, are never shown for it', async () => {
     const backend = new FakeBackend()
       .on('GET /api/dhikr-details/12', catalogue(catalogueDetailsJson(12)))
       .on('GET /api/dhikr-details/13', json({ message: 'no' }, 404));
     const { controller } = controllerOn(backend);
     controller.selectDhikr('12');
-    expect(controller.selectedDetails()).toBe('loading');
+    expect([controller.selectedDhikrId, controller.detailsOf('12')]).toEqual(['12', 'loading']);
     await vi.waitFor(() => expect(controller.isDikirDetailsLoading.value).toBe(false));
-    expect(controller.selectedDetails()).toMatchObject({ id: 12, enFullName: 'Meaning 12\n(Sahih Muslim 2691)' });
+    expect(controller.detailsOf('12')).toMatchObject({ id: 12, enFullName: 'Meaning 12\n(Sahih Muslim 2691)' });
 
     controller.selectDhikr('13');
-    expect(controller.selectedDetails()).toBe('loading');
+    expect(controller.detailsOf('13')).toBe('loading');
     await vi.waitFor(() => expect(controller.isDikirDetailsLoading.value).toBe(false));
     expect(controller.dikirDetailsModel?.data?.id).toBe(12); // kept, but not shown for 13
-    expect(controller.selectedDetails()).toBe('failed');
+    expect(controller.detailsOf('13')).toBe('failed');
   });
 
   it('drops the answer of an earlier opening that arrives after a later one, and waits for the later', async () => {
     const backend = new FakeBackend().on('GET /api/dhikr-details/12', catalogue(catalogueDetailsJson(12))).on('GET /api/dhikr-details/13', catalogue(catalogueDetailsJson(13)));
     const first = backend.hold((request) => request.path.endsWith('/12'));
     const { controller } = controllerOn(backend);
-    controller.selectDhikr('12');
+    const earlier = controller.fetchDikirDetailsData('12');
     await first.reached;
     const second = backend.hold((request) => request.path.endsWith('/13'));
-    controller.selectDhikr('13');
+    const later = controller.fetchDikirDetailsData('13');
     await second.reached;
     first.release();
-    await vi.waitFor(() => expect(backend.requests).toHaveLength(2));
-    await Promise.resolve();
-    expect(controller.isDikirDetailsLoading.value).toBe(true);
-    expect(controller.selectedDetails()).toBe('loading');
+    await earlier;
+    expect(controller.dikirDetailsModel).toBeUndefined();
+    expect([controller.isDikirDetailsLoading.value, controller.detailsOf('13')]).toEqual([true, 'loading']);
     second.release();
-    await vi.waitFor(() => expect(controller.selectedDetails()).toMatchObject({ id: 13 }));
+    await later;
+    expect(controller.detailsOf('13')).toMatchObject({ id: 13 });
     expect(controller.isDikirDetailsLoading.value).toBe(false);
   });
 });

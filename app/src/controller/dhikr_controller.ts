@@ -73,10 +73,8 @@ export class DhikrController extends Controller {
     return fetched(this.dikirListModel?.data ?? undefined, this.isDikirListLoading.value, this.listFetches.hasEnded());
   }
 
-  /** The details of the dhikr open on the counter page: shown only when they are that dhikr's. */
-  selectedDetails(): Fetched<DikirDetails> {
-    const id = this.selectedDhikrId;
-    if (id === undefined) return 'failed';
+  /** The details of the dhikr with the id, shown only when they are that dhikr's. */
+  detailsOf(id: string): Fetched<DikirDetails> {
     const details = this.dikirDetailsModel?.data ?? undefined;
     return fetched(details && String(details.id) === id ? details : undefined, this.isDikirDetailsLoading.value, this.detailsFetches.hasEnded(id));
   }

@@ -33,7 +33,7 @@ export const dhikrTexts: readonly DevotionalText[] = [
     'Seeking forgiveness after the prayer',
     'أَسْتَغْفِرُ اللَّهَ',
     'أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ',
-    'I seek the forgiveness of Allah (three times). The Prophet ﷺ said it when he finished his prayer.',
+    'I seek the forgiveness of Allah (three times). The Prophet (peace be upon him) said it when he finished his prayer.',
     'Sahih Muslim 591',
   ),
   narrated(
@@ -57,7 +57,7 @@ export const dhikrTexts: readonly DevotionalText[] = [
     'Help me to remember You',
     'اللَّهُمَّ أَعِنِّي عَلَىٰ ذِكْرِكَ',
     'اللَّهُمَّ أَعِنِّي عَلَىٰ ذِكْرِكَ وَشُكْرِكَ وَحُسْنِ عِبَادَتِكَ',
-    'O Allah, help me to remember You, to thank You and to worship You well. The Prophet ﷺ told Mu\'adh never to leave saying it at the end of every prayer.',
+    'O Allah, help me to remember You, to thank You and to worship You well. The Prophet (peace be upon him) told Mu\'adh never to leave saying it at the end of every prayer.',
     'Sunan Abi Dawud 1522',
   ),
   quranic(9, 'Ayat al-Kursi', 'آيَةُ الْكُرْسِيِّ', 2, 255, 255, 'Read after each prayer, in the morning and evening, and before sleeping.'),
@@ -111,7 +111,7 @@ export const dhikrTexts: readonly DevotionalText[] = [
     'As many as His creation',
     'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ عَدَدَ خَلْقِهِ',
     'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ، عَدَدَ خَلْقِهِ، وَرِضَا نَفْسِهِ، وَزِنَةَ عَرْشِهِ، وَمِدَادَ كَلِمَاتِهِ',
-    'Glory be to Allah and praise be to Him, as many times as the number of His creation, as much as pleases Him, as the weight of His Throne and as the ink of His words (three times). The Prophet ﷺ taught it to Juwayriyah as outweighing all she had said since the dawn prayer.',
+    'Glory be to Allah and praise be to Him, as many times as the number of His creation, as much as pleases Him, as the weight of His Throne and as the ink of His words (three times). The Prophet (peace be upon him) taught it to Juwayriyah as outweighing all she had said since the dawn prayer.',
     'Sahih Muslim 2726',
   ),
   narrated(
@@ -154,7 +154,7 @@ export const dhikrTexts: readonly DevotionalText[] = [
     'My Lord, forgive me and accept my repentance',
     'رَبِّ اغْفِرْ لِي وَتُبْ عَلَيَّ',
     'رَبِّ اغْفِرْ لِي وَتُبْ عَلَيَّ، إِنَّكَ أَنْتَ التَّوَّابُ الرَّحِيمُ',
-    'My Lord, forgive me and accept my repentance; You are the One who accepts repentance, the Merciful. The Prophet ﷺ was counted saying it a hundred times in a single sitting.',
+    'My Lord, forgive me and accept my repentance; You are the One who accepts repentance, the Merciful. The Prophet (peace be upon him) was counted saying it a hundred times in a single sitting.',
     'Sunan Abi Dawud 1516',
   ),
   narrated(
@@ -180,7 +180,7 @@ export const dhikrTexts: readonly DevotionalText[] = [
     'Blessings on the Prophet',
     'اللَّهُمَّ صَلِّ عَلَىٰ مُحَمَّدٍ',
     'اللَّهُمَّ صَلِّ عَلَىٰ مُحَمَّدٍ',
-    'O Allah, send Your prayers upon Muhammad. Whoever sends one prayer upon the Prophet ﷺ, Allah sends ten upon him.',
+    'O Allah, send Your prayers upon Muhammad. Whoever sends one prayer upon the Prophet (peace be upon him), Allah sends ten upon him.',
     'Sahih Muslim 408',
   ),
 
@@ -246,7 +246,7 @@ export const dhikrTexts: readonly DevotionalText[] = [
     'Morning and evening: well-being',
     'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْعَافِيَةَ',
     'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْعَافِيَةَ فِي الدُّنْيَا وَالْآخِرَةِ، اللَّهُمَّ إِنِّي أَسْأَلُكَ الْعَفْوَ وَالْعَافِيَةَ فِي دِينِي وَدُنْيَايَ وَأَهْلِي وَمَالِي، اللَّهُمَّ اسْتُرْ عَوْرَاتِي، وَآمِنْ رَوْعَاتِي، اللَّهُمَّ احْفَظْنِي مِنْ بَيْنِ يَدَيَّ، وَمِنْ خَلْفِي، وَعَنْ يَمِينِي، وَعَنْ شِمَالِي، وَمِنْ فَوْقِي، وَأَعُوذُ بِعَظَمَتِكَ أَنْ أُغْتَالَ مِنْ تَحْتِي',
-    'O Allah, I ask You for well-being in this world and the Hereafter. O Allah, I ask You for pardon and well-being in my religion and my worldly life, my family and my wealth. O Allah, cover my faults and calm my fears. O Allah, guard me from before me and behind me, on my right and on my left, and from above me, and I seek refuge in Your greatness from being taken unawares from beneath me. The Prophet ﷺ never left these words in the morning and the evening.',
+    'O Allah, I ask You for well-being in this world and the Hereafter. O Allah, I ask You for pardon and well-being in my religion and my worldly life, my family and my wealth. O Allah, cover my faults and calm my fears. O Allah, guard me from before me and behind me, on my right and on my left, and from above me, and I seek refuge in Your greatness from being taken unawares from beneath me. The Prophet (peace be upon him) never left these words in the morning and the evening.',
     'Sunan Abi Dawud 5074',
   ),
   quranic(36, 'The last two verses of al-Baqarah', 'خَوَاتِيمُ سُورَةِ الْبَقَرَةِ', 2, 285, 286, 'Whoever reads them at night, they suffice him.'),

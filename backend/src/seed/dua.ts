@@ -17,7 +17,7 @@ export const duaTexts: readonly DevotionalText[] = [
     'On lying down to sleep',
     'دُعَاءُ النَّوْمِ',
     'اللَّهُمَّ بِاسْمِكَ أَمُوتُ وَأَحْيَا',
-    'O Allah, in Your name I die and I live. The Prophet ﷺ said it when he lay down at night with his hand under his cheek.',
+    'O Allah, in Your name I die and I live. The Prophet (peace be upon him) said it when he lay down at night with his hand under his cheek.',
     'Sahih al-Bukhari 6312',
   ),
   narrated(
@@ -177,7 +177,7 @@ export const duaTexts: readonly DevotionalText[] = [
     'O Ever-Living, O Sustainer',
     'يَا حَيُّ يَا قَيُّومُ',
     'يَا حَيُّ يَا قَيُّومُ، بِرَحْمَتِكَ أَسْتَغِيثُ',
-    'O Ever-Living, O Sustainer of all, by Your mercy I seek help. The Prophet ﷺ said it when a matter distressed him.',
+    'O Ever-Living, O Sustainer of all, by Your mercy I seek help. The Prophet (peace be upon him) said it when a matter distressed him.',
     'Jami` at-Tirmidhi 3524',
   ),
   narrated(
@@ -225,7 +225,7 @@ export const duaTexts: readonly DevotionalText[] = [
     'Forgive me, have mercy on me, guide me',
     'اللَّهُمَّ اغْفِرْ لِي وَارْحَمْنِي',
     'اللَّهُمَّ اغْفِرْ لِي، وَارْحَمْنِي، وَاهْدِنِي، وَعَافِنِي، وَارْزُقْنِي',
-    'O Allah, forgive me, have mercy on me, guide me, give me well-being and provide for me. The Prophet ﷺ taught it to those who entered Islam.',
+    'O Allah, forgive me, have mercy on me, guide me, give me well-being and provide for me. The Prophet (peace be upon him) taught it to those who entered Islam.',
     'Sahih Muslim 2697',
   ),
 
@@ -282,7 +282,7 @@ export const duaTexts: readonly DevotionalText[] = [
     'Turner of the hearts',
     'يَا مُقَلِّبَ الْقُلُوبِ',
     'يَا مُقَلِّبَ الْقُلُوبِ، ثَبِّتْ قَلْبِي عَلَىٰ دِينِكَ',
-    'O Turner of the hearts, keep my heart firm upon Your religion. The supplication the Prophet ﷺ made most often.',
+    'O Turner of the hearts, keep my heart firm upon Your religion. The supplication the Prophet (peace be upon him) made most often.',
     'Jami` at-Tirmidhi 2140',
   ),
   narrated(

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { DhikrController } from '../../../controller/dhikr_controller';
 import { useCancellableEffect, useFind, useObs } from '../../../core/react';
 import { DhikirCountShimmer } from '../../../shimmer/dhikir_count_shimmer';
@@ -12,15 +13,14 @@ export function DhikrCountScreen({ isBackButtonExist }: { isBackButtonExist: boo
   const controller = useFind(DhikrController);
   useObs(controller.isDikirDetailsLoading);
   const count = useObs(controller.dhikrCount);
-  const id = controller.selectedDhikrId;
-  useCancellableEffect(() => {
-    if (id !== undefined) controller.loadCount(id);
-  }, [controller, id]);
+  // The dhikr this page was opened for, whatever is selected while it leaves.
+  const [id] = useState(() => controller.selectedDhikrId ?? '');
+  useCancellableEffect(() => controller.loadCount(id), [controller, id]);
 
-  const details = controller.selectedDetails();
+  const details = controller.detailsOf(id);
   let body;
   if (details === 'loading') body = <DhikirCountShimmer />;
-  else if (details === 'failed' || id === undefined) body = <p className="library-message">{tr('no_data_found')}</p>;
+  else if (details === 'failed') body = <p className="library-message">{tr('no_data_found')}</p>;
   else {
     body = (
       <DhikrCounter

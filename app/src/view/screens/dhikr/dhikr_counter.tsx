@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { vibrate } from '../../../platform/haptics';
 import { tr } from '../../../util/messages';
 import { ArabicText } from '../../base/arabic_text';
@@ -21,6 +21,7 @@ export interface DhikrCounterProps {
 
 /** A dhikr's texts over its tap counter, with the tap and reset buttons; the count grows without limit. */
 export function DhikrCounter({ arabic, english, count, onTap, onReset }: DhikrCounterProps) {
+  const id = useId();
   const countText = useRef<HTMLSpanElement>(null);
   const tapButton = useRef<HTMLButtonElement>(null);
   const tap = () => {
@@ -59,8 +60,10 @@ export function DhikrCounter({ arabic, english, count, onTap, onReset }: DhikrCo
       </div>
       <hr />
       <div className="dhikr-counter-count">
-        <h2 className="dhikr-counter-heading">{tr('count')}</h2>
-        <span ref={countText} className="dhikr-counter-number" aria-live="polite">
+        <h2 id={`${id}-count`} className="dhikr-counter-heading">
+          {tr('count')}
+        </h2>
+        <span ref={countText} className="dhikr-counter-number" role="status" aria-labelledby={`${id}-count`}>
           {translateText(String(count))}
         </span>
       </div>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { DhikrController } from '../../../controller/dhikr_controller';
 import { container } from '../../../core/container';
 import { useCancellableEffect, useObs, usePut } from '../../../core/react';
@@ -13,7 +14,8 @@ export function LocalDhikrCountScreen() {
   const controller = usePut(DhikrController, () => new DhikrController(container.find(DhikrRepo)));
   const list = useObs(controller.localDhikrList);
   const count = useObs(controller.dhikrCount);
-  const id = controller.selectedLocalDhikrId ?? '';
+  // The dhikr this page was opened for, whatever is selected while it leaves.
+  const [id] = useState(() => controller.selectedLocalDhikrId ?? '');
   const dhikr = list.find((entry) => entry.id === id);
   useCancellableEffect(
     () => controller.localLoadCount(id),
