@@ -20,7 +20,7 @@ export function HadisBookNameScreen({ isBackButtonExist }: { isBackButtonExist: 
   else if (books === 'failed' || books.length === 0) body = <p className="library-message">{tr('no_data_found')}</p>;
   else {
     body = (
-      <ul className="library-list library-scroll">
+      <ul className="library-list library-scroll" aria-label={tr('hadith_books')}>
         {books.map((book, index) => (
           <li key={book.bookSlug ?? `row-${index}`}>
             <button

@@ -23,13 +23,14 @@ export function HadithChaptersScreen({ bookSlug, bookName }: { bookSlug: string;
     [],
   );
   const chapters = controller.chapters(bookSlug);
+  const title = `${bookName} ${tr('chapters')}`;
 
   let body;
   if (chapters === 'loading') body = <HadisChapterShimmer />;
   else if (chapters === 'failed' || chapters.length === 0) body = <p className="library-message">{tr('no_data_found')}</p>;
   else {
     body = (
-      <ul className="library-list library-scroll">
+      <ul className="library-list library-scroll" aria-label={title}>
         {chapters.map((chapter, index) => (
           <li key={chapter.chapterNumber ?? `row-${index}`}>
             <button
@@ -52,7 +53,7 @@ export function HadithChaptersScreen({ bookSlug, bookName }: { bookSlug: string;
   }
   return (
     <div className="library-page">
-      <CustomAppBar titleText={`${bookName} ${tr('chapters')}`} isBackButtonExist />
+      <CustomAppBar titleText={title} isBackButtonExist />
       {body}
     </div>
   );
