@@ -43,8 +43,10 @@ describe('duas', () => {
     await page.getByRole('status').filter({ hasText: 'Dua added' }).waitFor();
     await expect.poll(async () => JSON.parse(JSON.parse((await stored(page, 'dua_list')) ?? '"[]"')).length).toBe(1);
 
+    // The tabs also change with a sideways swipe of their page.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('tab', { name: 'My Duas' }).click();
+    await swipeWithMouse(page, page.getByRole('button', { name: 'On waking up' }));
+    await page.getByRole('tab', { name: 'My Duas', selected: true }).waitFor();
     const card = page.getByRole('button', { name: 'For my teacher' });
     expect(await card.innerText()).toContain('--');
     await card.click();

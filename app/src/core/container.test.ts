@@ -182,6 +182,21 @@ describe('Navigator', () => {
     expect(screen.closed).toBe(1);
   });
 
+  it('loads the code of named pages ahead, whatever their query, and lets a failed load wait for the opening', async () => {
+    const { navigator } = setup();
+    const loads = vi.fn(async () => {});
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    const page = () => null as never;
+    navigator.setRoutes([
+      { name: '/a', page, preload: loads },
+      { name: '/b', page, preload: failing },
+      { name: '/c', page },
+    ]);
+    navigator.preload('/a?value=1', '/b', '/c', '/unknown');
+    expect([loads.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
+    await expect(failing.mock.results[0].value).rejects.toThrow('offline');
+  });
+
   it('replaces the whole stack', () => {
     const { navigator, flush } = setup();
     navigator.toNamed('/');

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import { useId, useRef, useState, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import { tabBarButton } from './tab_bar_button';
 import './library.css';
 
@@ -20,10 +20,12 @@ export function TabPages({ tabs }: { tabs: readonly TabPage[] }) {
   const [selected, select] = useState(0);
   const id = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
 
   const start = (e: PointerEvent<HTMLElement>) => {
     const ownSwipe = (e.target as Element).closest('[data-swipe-row]');
     swipe.current = ownSwipe ? null : { x: e.clientX, y: e.clientY };
+    swiped.current = false;
   };
   const end = (e: PointerEvent<HTMLElement>) => {
     const from = swipe.current;
@@ -32,7 +34,15 @@ export function TabPages({ tabs }: { tabs: readonly TabPage[] }) {
     const dx = e.clientX - from.x;
     if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(e.clientY - from.y)) return;
     const forwards = getComputedStyle(e.currentTarget).direction === 'rtl' ? dx > 0 : dx < 0;
+    swiped.current = true;
     select((current) => Math.min(Math.max(current + (forwards ? 1 : -1), 0), tabs.length - 1));
+  };
+  // A swipe made with the mouse ends with a click on what it started on, which must not open it.
+  const clickAfterSwipe = (e: MouseEvent) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    e.preventDefault();
+    e.stopPropagation();
   };
   return (
     <div className="tab-pages">
@@ -60,6 +70,7 @@ export function TabPages({ tabs }: { tabs: readonly TabPage[] }) {
         onPointerDown={start}
         onPointerUp={end}
         onPointerCancel={() => (swipe.current = null)}
+        onClickCapture={clickAfterSwipe}
       >
         {tabs[selected].page()}
       </div>
