@@ -1,0 +1,18 @@
+import { Haptics } from '@capacitor/haptics';
+import { describe, expect, it, vi } from 'vitest';
+import { vibrate } from './haptics';
+
+vi.mock('@capacitor/haptics', () => ({ Haptics: { vibrate: vi.fn() } }));
+
+describe('vibrate', () => {
+  it('vibrates for the duration asked', async () => {
+    vi.mocked(Haptics.vibrate).mockResolvedValueOnce();
+    await vibrate(50);
+    expect(Haptics.vibrate).toHaveBeenCalledWith({ duration: 50 });
+  });
+
+  it('does nothing where the device has no vibrator', async () => {
+    vi.mocked(Haptics.vibrate).mockRejectedValueOnce(new Error('Browser does not support the vibrate API'));
+    await expect(vibrate(50)).resolves.toBeUndefined();
+  });
+});
