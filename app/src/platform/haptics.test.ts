@@ -11,8 +11,8 @@ describe('vibrate', () => {
     expect(Haptics.vibrate).toHaveBeenCalledWith({ duration: 50 });
   });
 
-  it('does nothing where the device has no vibrator', async () => {
+  it('fails where the device cannot vibrate, for the caller to go on without', async () => {
     vi.mocked(Haptics.vibrate).mockRejectedValueOnce(new Error('Browser does not support the vibrate API'));
-    await expect(vibrate(50)).resolves.toBeUndefined();
+    await expect(vibrate(50)).rejects.toThrow('vibrate API');
   });
 });
