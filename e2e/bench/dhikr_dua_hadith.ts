@@ -115,7 +115,7 @@ try {
     await back(page);
   }
 
-  console.log('\nDevotional library');
+  console.log('\nDhikr, dua and hadith');
   row(`dhikr tap to its new digit (median of ${taps})`, ms(median(tapToDigit)), '<= 16 ms');
   row(`chapter of ${chapterSize} hadiths, tap to first rows (median of ${runs})`, ms(median(firstRows)), '<= 300 ms');
   row(`  scroll to its end: 95th-percentile frame (${scroll.frames.length} frames)`, ms(percentile(scroll.frames, 0.95)), '<= 17 ms');
