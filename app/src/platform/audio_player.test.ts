@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeviceFilePlayer, type AudioElement } from './audio_player';
+import { AssetSoundPlayer, DeviceFilePlayer, type AudioElement } from './audio_player';
 import { MemoryFiles } from './files.memory';
 
 /** An element that starts playing when asked and ends when the test says so. */
@@ -64,5 +64,17 @@ describe('DeviceFilePlayer', () => {
     expect(completed).not.toHaveBeenCalled();
     expect(element.removeAttribute).toHaveBeenCalledWith('src');
     expect(await player.playFile('/DOCUMENTS/quran_audio/1/a.mp3', 'audio/mpeg')).toBe(false);
+  });
+});
+
+describe('AssetSoundPlayer', () => {
+  it('plays an asset by its path from the page, and frees the element when released', async () => {
+    const { element } = fakeElement();
+    const player = new AssetSoundPlayer(element as unknown as AudioElement);
+    await player.play('assets/audio/noti_beep.mp3');
+    expect([element.src, element.play.mock.calls.length]).toEqual(['assets/audio/noti_beep.mp3', 1]);
+    player.release();
+    expect(element.removeAttribute).toHaveBeenCalledWith('src');
+    expect(element.load).toHaveBeenCalled();
   });
 });

@@ -86,3 +86,23 @@ export class DeviceFilePlayer implements AudioPlayer {
     }
   }
 }
+
+/** Plays sounds packaged with the app ("assets/audio/azan_1.mp3"), one at a time, through one element. */
+export class AssetSoundPlayer {
+  constructor(private readonly element: AudioElement = new Audio()) {}
+
+  /** Plays the asset from its start, stopping what played before; rejects when it cannot play. */
+  play(assetPath: string): Promise<void> {
+    this.element.pause();
+    // Relative to the page, like every asset path.
+    this.element.src = assetPath;
+    return this.element.play();
+  }
+
+  /** Stops for good and frees the element. */
+  release(): void {
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+}

@@ -7,8 +7,10 @@ import { DuaController } from '../controller/dua_controller';
 import { HadithController } from '../controller/hadith_controller';
 import { LocalizationController } from '../controller/localization_controller';
 import { MurajaahController } from '../controller/murajaah_controller';
+import { NotiSoundController } from '../controller/noti_sound_controller';
 import { PrayerTimeController } from '../controller/prayer_time_controller';
 import { QuranController } from '../controller/quran_controller';
+import { SalatWaqtService } from '../controller/salat_waqt_service';
 import { SettingsController } from '../controller/settings_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
@@ -17,6 +19,8 @@ import { container } from '../core/container';
 import { appNavigator } from '../core/navigator';
 import { ApiClient } from '../data/api/api_client';
 import { sessionToken } from '../data/api/session_token';
+import { AdhanNotificationServiceImpl } from '../data/local/adhan_notification_service';
+import { SalatWaqtRepository } from '../data/local/salat_waqt_repository';
 import { DhikrRepo } from '../data/repository/dhikr_repo';
 import { DuaRepo } from '../data/repository/dua_repo';
 import { QuranRepo } from '../data/repository/quran_repo';
@@ -71,6 +75,11 @@ export async function init(): Promise<TranslationMap> {
   container.lazyPut(BookMarkController, () => new BookMarkController());
   container.lazyPut(CategoryListController, () => new CategoryListController(find(Preferences)));
   container.lazyPut(PrayerTimeController, () => new PrayerTimeController(find(ApiClient)));
+  container.lazyPut(
+    SalatWaqtService,
+    () => new SalatWaqtService(new SalatWaqtRepository(find(Preferences)), find(PrayerTimeController), new AdhanNotificationServiceImpl()),
+  );
+  container.lazyPut(NotiSoundController, () => new NotiSoundController(find(Preferences)));
 
   return loadTranslations(AppConstants.languages, readAsset);
 }

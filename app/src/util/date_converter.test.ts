@@ -17,3 +17,15 @@ describe('DateConverter.formatPrayerTime', () => {
     expect(DateConverter.formatPrayerTime(time, is24Hour)).toBe(expected);
   });
 });
+
+describe('DateConverter.formatShortTime', () => {
+  it.each([
+    [15, 7, '3:07 PM'],
+    [4, 48, '4:48 AM'],
+    [0, 5, '12:05 AM'],
+    [12, 0, '12:00 PM'],
+    [23, 59, '11:59 PM'],
+  ])('%i:%i gives %s', (hour, minute, expected) => {
+    expect(DateConverter.formatShortTime({ hour, minute })).toBe(expected);
+  });
+});

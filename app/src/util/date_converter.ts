@@ -11,4 +11,9 @@ export const DateConverter = {
     const hh = String(hours % 12 === 0 ? 12 : hours % 12).padStart(2, '0');
     return `${hh}:${mm} ${hours < 12 ? 'AM' : 'PM'}`;
   },
+
+  /** Hour and minute on the 12-hour clock, the hour without a leading zero: "3:07 PM" (US English's "jm"). */
+  formatShortTime({ hour, minute }: { readonly hour: number; readonly minute: number }): string {
+    return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  },
 };

@@ -40,6 +40,9 @@ export const PreferenceKeys = {
   // The user's own dhikr and dua lists
   dhikrList: 'dhikr_list',
   duaList: 'dua_list',
+  // Prayer notifications and their sound
+  salatWaqt: 'salat_waqt',
+  selectedSoundName: 'selectedSoundName',
 } as const;
 
 /**

@@ -1,3 +1,5 @@
+import { LocalDateTime } from '../../util/local_date_time';
+
 /** Strict readers of JSON values: a value of the wrong type throws a JsonTypeError that names it. */
 export class JsonTypeError extends Error {
   constructor(name: string, expected: string, value: unknown) {
@@ -83,6 +85,13 @@ export function asDateTime(value: unknown, name: string): Date {
   date.setUTCHours(h, mi, s, ms);
   const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (zh * 60 + zm);
   return new Date(date.getTime() - offsetMinutes * 60_000);
+}
+
+/** An ISO 8601 date and time without a zone, as a wall-clock reading ("2025-03-03T15:07:00.000"). */
+export function asLocalDateTime(value: unknown, name: string): LocalDateTime {
+  const time = LocalDateTime.parse(asString(value, name));
+  if (!time) throw new JsonTypeError(name, 'a local ISO 8601 date-time', value);
+  return time;
 }
 
 function daysInMonth(year: number, month: number): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { LocalDateTime } from '../../util/local_date_time';
 import { JsonTypeError } from './json';
-import { answer, answerRecord, anyValue, bool, dateTime, decimalInt, flag, int, list, looseInt, mapRecord, nested, number, record, text, textForm, textList, type Field } from './record';
+import { answer, answerRecord, anyValue, bool, dateTime, decimalInt, flag, int, list, localDateTime, looseInt, mapRecord, nested, number, record, text, textForm, textList, type Field } from './record';
 
 /** A record of one member "v", to try a kind on its own. */
 const probe = (field: Field<any, boolean>) => class Probe extends record('probe', { v: field }) {};
@@ -28,6 +29,7 @@ describe('member kinds', () => {
     ['any value, a text', anyValue('v'), '85', '85', '85'],
     ['any value, a list', anyValue('v'), [1, 'a'], [1, 'a'], [1, 'a']],
     ['date-time with a zone', dateTime('v'), '2025-03-02T09:30:00+07:00', new Date('2025-03-02T02:30:00Z'), '2025-03-02T02:30:00.000Z'],
+    ['local date-time', localDateTime('v'), '2025-03-03T15:07', new LocalDateTime(2025, 3, 3, 15, 7), '2025-03-03T15:07:00.000'],
     ['nested record', nested('v', Point), { x: 1, label: 'a', extra: 2 }, new Point({ x: 1, label: 'a' }), { x: 1, label: 'a' }],
     ['list of records', list('v', Point), [{ x: 1 }, { x: 2, label: 'b' }], [new Point({ x: 1 }), new Point({ x: 2, label: 'b' })], [{ x: 1, label: null }, { x: 2, label: 'b' }]],
     ['list of texts', textList('v'), ['Bandung', 'Jakarta'], ['Bandung', 'Jakarta'], ['Bandung', 'Jakarta']],
@@ -50,6 +52,8 @@ describe('member kinds', () => {
     ['decimal integer given a boolean', decimalInt('v'), true, 'probe.v: expected a decimal integer, got boolean'],
     ['date-time given a word', dateTime('v'), 'yesterday', 'probe.v: expected an ISO 8601 date-time, got string'],
     ['date-time given a number', dateTime('v'), 1714550400, 'probe.v: expected a text, got number'],
+    ['local date-time with a zone', localDateTime('v'), '2025-03-03T08:07:00Z', 'probe.v: expected a local ISO 8601 date-time, got string'],
+    ['local date-time given a number', localDateTime('v'), 0, 'probe.v: expected a text, got number'],
     ['nested record given a list', nested('v', Point), [{ x: 1 }], 'probe.v: expected an object, got an array'],
     ['nested record with a mistyped member', nested('v', Point), { x: '1' }, 'probe.v.x: expected an integer, got string'],
     ['list given an object', list('v', Point), { x: 1 }, 'probe.v: expected an array, got object'],
@@ -65,7 +69,7 @@ describe('member kinds', () => {
 });
 
 describe('absent members', () => {
-  const required = [int('v'), number('v'), text('v'), bool('v'), decimalInt('v'), textForm('v'), anyValue('v'), dateTime('v'), nested('v', Point), list('v', Point), textList('v')];
+  const required = [int('v'), number('v'), text('v'), bool('v'), decimalInt('v'), textForm('v'), anyValue('v'), dateTime('v'), localDateTime('v'), nested('v', Point), list('v', Point), textList('v')];
 
   it.each(required.map((field) => [field]))('a required member fails when missing or null (%#)', (field) => {
     expect(() => probe(field).fromJson({})).toThrow(JsonTypeError);

@@ -1,4 +1,4 @@
-import { asArray, asBool, asDateTime, asDecimalInt, asInt, asNumber, asObject, asString, asTextForm, JsonTypeError, type JsonObject } from './json';
+import { asArray, asBool, asDateTime, asDecimalInt, asInt, asLocalDateTime, asNumber, asObject, asString, asTextForm, JsonTypeError, type JsonObject } from './json';
 
 /**
  * Records declared once. A record is a table of members, each with its JSON key and its kind; its
@@ -109,6 +109,9 @@ export const textForm = (key: string) => kind(key, anyPresent(asTextForm));
 export const anyValue = (key: string) => kind(key, anyPresent((value) => value));
 /** An ISO 8601 text, held as a Date and written as ISO 8601 text in UTC. */
 export const dateTime = (key: string) => kind(key, asDateTime, (date) => date.toISOString());
+
+/** An ISO 8601 date and time without a zone, held as a `LocalDateTime` and written as its ISO text. */
+export const localDateTime = (key: string) => kind(key, asLocalDateTime, (time) => time.toString());
 
 /** Reads a value of any type; like every kind, it still needs one when the member is required. */
 function anyPresent<T>(read: (value: unknown) => T): (value: unknown, path: string) => T {
