@@ -11,6 +11,8 @@ const sources = [
   ...['src', 'public', 'scripts', 'index.html', 'vite.config.ts', 'package.json'].map((p) => join(app, p)),
   // The city table of the browser's geocoder is written from the backend's city list.
   join(root, 'backend', 'src', 'seed', 'cities.ts'),
+  // The notification sounds are encoded by the backend's encoder.
+  join(root, 'backend', 'src', 'audio', 'synth.ts'),
 ];
 
 function newest(path) {

@@ -326,6 +326,45 @@ describe('PrayerTimeController', () => {
     });
   });
 
+  describe('city choice', () => {
+    it.each([
+      ['', ['Bandung', 'Jakarta', 'Jakarta Utara', 'Yogyakarta']],
+      ['JAK', ['Jakarta', 'Jakarta Utara']],
+      ['yak', ['Yogyakarta']],
+      ['zzz', []],
+    ])('the search %j keeps %j', async (search, shown) => {
+      const { controller, backend } = started();
+      backend.on('GET /api/get-cities', json({ status: true, message: 'ok', data: ['Bandung', 'Jakarta', 'Jakarta Utara', 'Yogyakarta'] }));
+      expect(controller.filteredCities()).toEqual([]);
+      await controller.cityCategoryListData();
+      controller.citySearchText.set(search);
+      expect(controller.filteredCities()).toEqual(shown);
+    });
+
+    it('a chosen city is stored and fetched by hand; the location flow then follows it', async () => {
+      const { controller, backend, device } = started();
+      await controller.getLocation();
+      await controller.chooseCity('Bandung');
+      expect([device.preferences.getBool('isPrayerTme'), device.preferences.getString('saveCityName')]).toEqual([true, 'Bandung']);
+      await vi.waitFor(() => expect(controller.isManualCity.value).toBe(true));
+      await vi.waitFor(() => expect(bodies(backend)).toHaveLength(3));
+      expect(bodies(backend).map((body) => JSON.parse(body!)).map(({ type, city }) => `${type} ${city}`).sort()).toEqual(['automatic Jakarta', 'manual Bandung', 'manual Bandung']);
+    });
+
+    it('"my location" stores the current area as the city and follows the device again', async () => {
+      const { controller, backend, device } = started();
+      await controller.getLocation();
+      await controller.chooseCity('Bandung');
+      await vi.waitFor(() => expect(controller.isManualCity.value).toBe(true));
+      await controller.chooseMyLocation();
+      expect([device.preferences.getBool('isPrayerTme'), device.preferences.getString('saveCityName')]).toEqual([false, 'Jakarta']);
+      await vi.waitFor(() => expect(controller.isManualCity.value).toBe(false));
+      await vi.waitFor(() => expect(bodies(backend)).toHaveLength(5));
+      expect(bodies(backend).slice(3).map((body) => JSON.parse(body!)).map(({ type, city }) => `${type} ${city}`)).toEqual(['automatic Jakarta', 'automatic Jakarta']);
+      await vi.waitFor(() => expect(controller.savedCity.value).toBe('Jakarta'));
+    });
+  });
+
   it('loads the city list, and keeps it when a later load fails', async () => {
     const { controller, backend } = started();
     await controller.cityCategoryListData();

@@ -291,6 +291,28 @@ export class PrayerTimeController extends Controller {
     });
   }
 
+  /** The cities of the last list whose name holds the search text, in any letter case, in the backend's order. */
+  filteredCities(): string[] {
+    const search = this.citySearchText.value.toLowerCase();
+    return (this.cityesModel?.data ?? []).filter((city) => city.toLowerCase().includes(search));
+  }
+
+  /** From now on the times follow `city`: stored, then fetched, and the location flow takes the choice in. */
+  async chooseCity(city: string): Promise<void> {
+    await this.preferences.setBool(PreferenceKeys.isPrayerTme, true);
+    await this.preferences.setString(PreferenceKeys.saveCityName, city);
+    void this.fetchPrayerTime(true, city);
+    void this.getLocation();
+  }
+
+  /** From now on the times follow the device: its current area is stored as the city, then fetched. */
+  async chooseMyLocation(): Promise<void> {
+    await this.preferences.setBool(PreferenceKeys.isPrayerTme, false);
+    await this.preferences.setString(PreferenceKeys.saveCityName, this.currentArea.value);
+    void this.fetchPrayerTime(false, this.currentArea.value);
+    void this.getLocation();
+  }
+
   private async storedOrDefault(key: string, fallback: string): Promise<string> {
     const stored = this.preferences.getString(key);
     if (stored !== undefined) return stored;
@@ -300,10 +322,12 @@ export class PrayerTimeController extends Controller {
 
   /**
    * While the times follow the device, a stored city name is the area where "my location" was
-   * chosen: it moves with the device, so the page never names a town the user has left.
+   * chosen: it moves with the device, so the page never names a town the user has left. A city
+   * chosen while the fetch ran is left as it is.
    */
   private async followCurrentArea(): Promise<void> {
     if (this.savedCityName === undefined || this.savedCityName === this.currentArea.value) return;
+    if (this.preferences.getBool(PreferenceKeys.isPrayerTme) === true) return;
     await this.preferences.setString(PreferenceKeys.saveCityName, this.currentArea.value);
     this.savedCityName = this.currentArea.value;
     this.savedCity.set(this.currentArea.value);

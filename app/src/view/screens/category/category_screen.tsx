@@ -11,11 +11,17 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { SvgIcon } from '../../base/svg_icon';
 import './category_screen.css';
 
+/**
+ * A feature the page opens by route name. It is shown only once its page is in the route table
+ * (startup/route_helper.tsx): a feature appears with its page, without a change here.
+ */
 interface CategoryItem {
   readonly titleKey: string;
   readonly icon: string;
   readonly route: string;
   readonly iconHeight?: number;
+  /** Shown only while the app-wide settings turn donations on. */
+  readonly forDonations?: true;
 }
 
 const gridItems: readonly CategoryItem[] = [
@@ -29,7 +35,7 @@ const gridItems: readonly CategoryItem[] = [
   { titleKey: 'allah_name', icon: 'assets/icon/Icon_Allah_99_name.svg', route: RouteNames.sifatName },
   { titleKey: 'zakat_calculator', icon: 'assets/icon/Icon_Zakat.svg', route: RouteNames.zakatCalculator },
   { titleKey: 'haram_codes', icon: 'assets/icon/Icon_Haram.svg', route: RouteNames.haramIngredientsFood },
-  { titleKey: 'previous_donation', icon: 'assets/icon/Donation.svg', route: getDonationListPageRoute('1') },
+  { titleKey: 'previous_donation', icon: 'assets/icon/Donation.svg', route: getDonationListPageRoute('1'), forDonations: true },
   { titleKey: 'wallpapers_key', icon: 'assets/icon/wallpaper.svg', route: RouteNames.wallpaperScreens },
   { titleKey: 'alphabet_key', icon: 'assets/icon/alif_icon.svg', route: RouteNames.alphabetScreens },
   { titleKey: 'settings', icon: 'assets/icon/app_setting.svg', route: RouteNames.settings, iconHeight: 40 },
@@ -42,9 +48,38 @@ const listItems: readonly CategoryItem[] = [
   { titleKey: 'settings', icon: 'assets/icon/app_setting.svg', route: RouteNames.settings, iconHeight: 40 },
 ];
 
-/** Features open by route name; a feature whose page is not in the app yet has no entry. */
-function available(item: CategoryItem): boolean {
-  return appNavigator.hasRoute(item.route);
+/** The items to show: those whose page exists, and the donation ones only while donations are on. */
+export function shownItems(items: readonly CategoryItem[], showDonations: boolean): CategoryItem[] {
+  return items.filter((item) => appNavigator.hasRoute(item.route) && (showDonations || !item.forDonations));
+}
+
+interface CategoryItemProps {
+  /** Already translated. */
+  readonly title: string;
+  readonly icon: string;
+  /** 50 when absent. */
+  readonly iconHeight?: number;
+  readonly onTap: () => void;
+}
+
+/** A tile of the grid: the icon over the title. */
+export function GridViewItemWidget({ title, icon, iconHeight = 50, onTap }: CategoryItemProps) {
+  return (
+    <button type="button" className="grid-view-item" onClick={onTap}>
+      <SvgIcon src={icon} width={iconHeight} height={iconHeight} color="var(--primary)" />
+      <span>{title}</span>
+    </button>
+  );
+}
+
+/** A row of the list: the icon, then the title. */
+export function ListViewItemWidget({ title, icon, iconHeight = 50, onTap }: CategoryItemProps) {
+  return (
+    <button type="button" className="list-view-item" onClick={onTap}>
+      <SvgIcon src={icon} width={iconHeight} height={iconHeight} color="var(--primary)" />
+      <span>{title}</span>
+    </button>
+  );
 }
 
 export function CategoryScreen() {
@@ -60,7 +95,8 @@ export function CategoryScreen() {
     await controller.saveBoolLocally(!isGridView);
     await controller.getBoolLocally();
   };
-  const grid = gridItems.filter((item) => (item.titleKey !== 'previous_donation' || showDonations) && available(item));
+  const ItemWidget = isGridView ? GridViewItemWidget : ListViewItemWidget;
+  const items = shownItems(isGridView ? gridItems : listItems, showDonations);
 
   return (
     <>
@@ -74,29 +110,13 @@ export function CategoryScreen() {
         }
       />
       <div className="category-body">
-        {isGridView ? (
-          <ul className="category-grid" aria-label={tr('grid_view')}>
-            {grid.map((item) => (
-              <li key={item.titleKey}>
-                <button type="button" className="grid-view-item" onClick={() => appNavigator.toNamed(item.route)}>
-                  <SvgIcon src={item.icon} width={item.iconHeight ?? 50} height={item.iconHeight ?? 50} color="var(--primary)" />
-                  <span>{tr(item.titleKey)}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        ) : (
-          <ul className="category-list" aria-label={tr('list_view')}>
-            {listItems.filter(available).map((item) => (
-              <li key={item.titleKey}>
-                <button type="button" className="list-view-item" onClick={() => appNavigator.toNamed(item.route)}>
-                  <SvgIcon src={item.icon} width={item.iconHeight ?? 50} height={item.iconHeight ?? 50} color="var(--primary)" />
-                  <span>{tr(item.titleKey)}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
+        <ul className={isGridView ? 'category-grid' : 'category-list'} aria-label={tr(isGridView ? 'grid_view' : 'list_view')}>
+          {items.map((item) => (
+            <li key={item.titleKey}>
+              <ItemWidget title={tr(item.titleKey)} icon={item.icon} iconHeight={item.iconHeight} onTap={() => appNavigator.toNamed(item.route)} />
+            </li>
+          ))}
+        </ul>
       </div>
     </>
   );

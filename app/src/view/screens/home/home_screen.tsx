@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PrayerTimeController } from '../../../controller/prayer_time_controller';
+import { SalatWaqtService } from '../../../controller/salat_waqt_service';
 import { SettingsController } from '../../../controller/settings_controller';
 import { container } from '../../../core/container';
 import { appNavigator } from '../../../core/navigator';
@@ -38,7 +39,8 @@ const appTitle = 'Zelvani';
 /**
  * The first tab: today's prayer times where the device is (or for the chosen city), the next
  * prayer and today's dates, under an app bar with the profile switcher. Each time the tab is
- * chosen it starts the day's work: location, prayer settings, the app-wide settings and the times.
+ * chosen it starts the day's work: location, prayer settings, the app-wide settings, the prayer
+ * notifications and the times.
  */
 export function HomeScreen() {
   const prayerTimes = useFind(PrayerTimeController);
@@ -54,6 +56,7 @@ export function HomeScreen() {
     void prayerTimes.getLocation();
     void prayerTimes.loadPrayerTimeSettings();
     void settings.fetchMosqueSettingsData().then(() => closing.aborted || setSettingsFetched(true));
+    void SalatWaqtService.initializeSalatWaqt();
     void prayerTimes.fetchPrayerTimeForSavedCity({ reload: true });
     prayerTimes.followNextPrayer(closing);
     // Once, when the tab is shown: while the page leaves, `usePut` hands it a fresh controller, which must not start again.

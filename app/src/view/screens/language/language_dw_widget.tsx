@@ -1,40 +1,30 @@
-import { useState } from 'react';
 import { LocalizationController } from '../../../controller/localization_controller';
 import { ThemeController } from '../../../controller/theme_controller';
 import { useFind } from '../../../core/react';
 import type { LanguageModel } from '../../../data/model/language_model';
 import { tr } from '../../../util/messages';
-import { SvgIcon } from '../../base/svg_icon';
+import { ExpandableCard } from '../../base/expandable_card';
 import './language_dw_widget.css';
 
 /** The language picker: a card that expands to one row per language entry. */
 export function LanguageDWWidget() {
   const localization = useFind(LocalizationController);
-  const [expanded, setExpanded] = useState(false);
   return (
-    <section className="language-dw card-section">
-      <button type="button" className="card-section-header" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
-        <SvgIcon src="assets/icon/select_language.svg" width={25} height={25} color="var(--primary)" />
-        <span>{tr('language_settings')}</span>
-      </button>
-      <div className={`card-section-body${expanded ? ' expanded' : ''}`}>
-        <div>
-          <ul className="language-list" aria-label={tr('language_settings')}>
-            {localization.languages.map((language, index) => (
-              <LanguageWidget
-                key={`${language.languageCode}_${language.countryCode}`}
-                language={language}
-                selected={index === localization.selectedIndex}
-                onSelect={() => {
-                  localization.setLanguage({ languageCode: language.languageCode, countryCode: language.countryCode }, index);
-                  localization.setSelectIndex(index);
-                }}
-              />
-            ))}
-          </ul>
-        </div>
-      </div>
-    </section>
+    <ExpandableCard icon="assets/icon/select_language.svg" title={tr('language_settings')} className="language-dw">
+      <ul className="language-list" aria-label={tr('language_settings')}>
+        {localization.languages.map((language, index) => (
+          <LanguageWidget
+            key={`${language.languageCode}_${language.countryCode}`}
+            language={language}
+            selected={index === localization.selectedIndex}
+            onSelect={() => {
+              localization.setLanguage({ languageCode: language.languageCode, countryCode: language.countryCode }, index);
+              localization.setSelectIndex(index);
+            }}
+          />
+        ))}
+      </ul>
+    </ExpandableCard>
   );
 }
 

@@ -9,6 +9,8 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { showDialog } from '../../base/overlays';
 import { SvgIcon } from '../../base/svg_icon';
 import { LanguageDWWidget } from '../language/language_dw_widget';
+import { NofificationDWWidget } from '../notification/nofification_dw_widget';
+import { PrayerTimeCalculationSettings } from '../prayer_settings/prayer_time_calculation_settings';
 import './settings_screen.css';
 
 /** The store address as a web address; undefined when it does not parse, or is not http(s). */
@@ -45,6 +47,9 @@ export default function SettingsScreen({ isBackButtonExist }: { isBackButtonExis
     <>
       <CustomAppBar title="settings" isBackButtonExist={isBackButtonExist} />
       <div className="settings-body">
+        <div className="settings-gap" />
+        <PrayerTimeCalculationSettings />
+        <NofificationDWWidget />
         <LanguageDWWidget />
         {storeUrl !== undefined && (
           <>
