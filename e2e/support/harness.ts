@@ -56,7 +56,7 @@ export interface App {
   close(): Promise<void>;
 }
 
-/** A phone in Jakarta whose user lets the app read its position; `permissions: undefined` leaves it to ask, and be refused. */
+/** A phone in Jakarta whose user lets the app read its position and notify; `permissions: undefined` leaves it to ask, and be refused. */
 export const phone: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -65,7 +65,7 @@ export const phone: BrowserContextOptions = {
   locale: 'en-US',
   timezoneId: 'Asia/Jakarta',
   geolocation: { latitude: -6.2088, longitude: 106.8456 },
-  permissions: ['geolocation'],
+  permissions: ['geolocation', 'notifications'],
 };
 
 /** A phone-size Chromium page on the app served by a fresh backend. */

@@ -89,12 +89,13 @@ describe('home page', () => {
     expect(new Set(bodies)).toEqual(new Set([expected]));
     expect([await stored(page, 'selectedCalculationMethod'), await stored(page, 'selectedPrayerMadhab')]).toEqual(['"1"', '"STANDARD"']);
 
-    // Asr begins at 15:07: the banner names maghrib without a reload. (The start-up asked three
-    // times: the splash's location flow, the home page's, and the home page's own fetch.)
-    await expect.poll(() => bodies.length).toBe(3);
+    // Asr begins at 15:07: the banner names maghrib without a reload. (The start-up asked eight
+    // times: the splash's location flow, the home page's, the home page's own fetch, and the
+    // prayer notifications' run, once for each of its five entries.)
+    await expect.poll(() => bodies.length).toBe(8);
     await page.clock.fastForward('02:08:00');
     await expect.poll(() => banner(page).innerText()).toMatch(/Maghrib\s*18:11/);
-    expect(bodies).toHaveLength(3);
+    expect(bodies).toHaveLength(8);
   });
 
   it("on a Friday morning names the Friday prayer on the third card and in the banner", async () => {
