@@ -11,26 +11,51 @@ afterAll(() => app?.close());
 const contexts: BrowserContext[] = [];
 afterAll(() => Promise.all(contexts.map((context) => context.close())));
 
-/** A feature of the category page: its title, and the heading of the page it opens. */
-interface Feature {
-  readonly title: string;
-  readonly heading: string;
-}
+/** An item of the category page: its title and the page it opens. */
+type Item = readonly [title: string, route: string];
+
+/** The grid in its order, and the list. */
+const grid: readonly Item[] = [
+  ['Quran Audio', '/recters'],
+  ['Qibla', '/Compass'],
+  ['Mosques', '/nearByMosque'],
+  ['Quran', '/suraList'],
+  ['Dhikr', '/dhikr'],
+  ['Duas', '/dua'],
+  ['Hadith', '/hadithBookName'],
+  ['99 Names of Allah', '/sifatName'],
+  ['Zakat Calculator', '/zakatCalculator'],
+  ['Haram Codes', '/haramIngredientsFood'],
+  ['Previous Donations', '/userDonatedList'],
+  ['Wallpapers', '/wallpaperScreens'],
+  ['Arabic Alphabet', '/alphabetScreens'],
+  ['Settings', '/settings'],
+];
+const list: readonly Item[] = [
+  ['Qibla', '/Compass'],
+  ['Dhikr', '/newDzikirScreen'],
+  ['Duas', '/newDuaScreen'],
+  ['Settings', '/settings'],
+];
 
 /**
- * The grid in its order, and the list. A tile appears once its page is in the app: add the feature
- * to `built` with the page that brings it.
+ * The pages in the app, by route, with the heading each opens with. An item appears once its page
+ * is in the app: add the page here in the change that brings it.
  */
-const grid: readonly string[] = [
-  'Quran Audio', 'Qibla', 'Mosques', 'Quran', 'Dhikr', 'Duas', 'Hadith', '99 Names of Allah', 'Zakat Calculator',
-  'Haram Codes', 'Previous Donations', 'Wallpapers', 'Arabic Alphabet', 'Settings',
-];
-const list: readonly string[] = ['Qibla', 'Dhikr', 'Duas', 'Settings'];
-const built: readonly Feature[] = [
-  { title: 'Quran', heading: 'The Holy Quran' },
-  { title: 'Settings', heading: 'Settings' },
-];
-const builtTitles = new Set(built.map((feature) => feature.title));
+const built = new Map<string, string>([
+  ['/suraList', 'The Holy Quran'],
+  // The memorisation pages of dhikr and dua ask a signed-out user to sign in.
+  ['/newDzikirScreen', 'Dhikr'],
+  ['/newDuaScreen', 'Duas'],
+  ['/sifatName', '99 Names of Allah'],
+  ['/haramIngredientsFood', 'Haram Ingredients in Food'],
+  ['/wallpaperScreens', 'Wallpapers'],
+  ['/alphabetScreens', 'Arabic Alphabet'],
+  ['/settings', 'Settings'],
+]);
+
+/** The titles of the items whose page is in the app. */
+const shown = (items: readonly Item[]) => items.filter(([, route]) => built.has(route)).map(([title]) => title);
 
 async function openCategories(options: { settings?: (body: Record<string, unknown>) => Record<string, unknown> } = {}): Promise<Page> {
   const context = await app.browser.newContext(phone);
@@ -54,11 +79,11 @@ const titles = (page: Page, layout: 'Grid view' | 'List view') => page.getByRole
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** Opens every item of the layout in turn and comes back. */
-async function openEach(page: Page, layout: 'Grid view' | 'List view') {
+async function openEach(page: Page, layout: 'Grid view' | 'List view', items: readonly Item[]) {
   for (const title of await titles(page, layout)) {
+    const [, route] = items.find(([item]) => item === title)!;
     await page.getByRole('list', { name: layout }).getByRole('button', { name: title, exact: true }).click();
-    const { heading } = built.find((feature) => feature.title === title)!;
-    const appBar = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: heading, level: 1 }) });
+    const appBar = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: built.get(route), level: 1 }) });
     await appBar.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'All Categories' }).waitFor();
   }
@@ -67,15 +92,15 @@ async function openEach(page: Page, layout: 'Grid view' | 'List view') {
 describe('category page', () => {
   it('first shows the list, then the grid once switched, also after a restart; every item opens its page', async () => {
     const page = await openCategories();
-    expect(await titles(page, 'List view')).toEqual(list.filter((title) => builtTitles.has(title)));
+    expect(await titles(page, 'List view')).toEqual(shown(list));
     expect(await stored(page, 'isCategoryChangeKey')).toBeNull();
-    await openEach(page, 'List view');
+    await openEach(page, 'List view', list);
 
     await page.getByRole('button', { name: 'Grid view' }).click();
     await page.getByRole('list', { name: 'Grid view' }).waitFor();
     expect(await stored(page, 'isCategoryChangeKey')).toBe('true');
-    expect(await titles(page, 'Grid view')).toEqual(grid.filter((title) => title !== 'Previous Donations' && builtTitles.has(title)));
-    await openEach(page, 'Grid view');
+    expect(await titles(page, 'Grid view')).toEqual(shown(grid.filter(([title]) => title !== 'Previous Donations')));
+    await openEach(page, 'Grid view', grid);
 
     await page.reload();
     await page.getByRole('navigation').getByRole('button', { name: 'Categories' }).click();
@@ -85,7 +110,7 @@ describe('category page', () => {
   it('with donations on, the donation history is the 11th tile once its page exists', async () => {
     const page = await openCategories({ settings: (data) => ({ ...data, show_donation_icon: true }) });
     await page.getByRole('button', { name: 'Grid view' }).click();
-    await expect.poll(() => titles(page, 'Grid view')).toEqual(grid.filter((title) => builtTitles.has(title)));
+    await expect.poll(() => titles(page, 'Grid view')).toEqual(shown(grid));
   });
 });
 
