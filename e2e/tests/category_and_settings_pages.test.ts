@@ -44,6 +44,9 @@ const list: readonly Item[] = [
  */
 const built = new Map<string, string>([
   ['/suraList', 'The Holy Quran'],
+  ['/dhikr', 'Dhikr Collection'],
+  ['/dua', 'Dua Collection'],
+  ['/hadithBookName', 'Hadith Books'],
   // The memorisation pages of dhikr and dua ask a signed-out user to sign in.
   ['/newDzikirScreen', 'Dhikr'],
   ['/newDuaScreen', 'Duas'],
