@@ -73,7 +73,7 @@ async function withContext(stub: boolean, run: (page: Page) => Promise<void>) {
 }
 
 describe('the Arabic alphabet', () => {
-  it('speaks each letter in Arabic after a short vibration, with the rate, pitch and voice of its settings', async () => {
+  it('speaks each letter in Arabic with a short vibration, with the rate, pitch and voice of its settings', async () => {
     await withContext(true, async (page) => {
       await openAlphabet(page);
       await expect.poll(() => tiles(page).count()).toBe(28);
@@ -84,7 +84,7 @@ describe('the Arabic alphabet', () => {
 
       await tile(page, 'ب').click();
       await expect.poll(() => lastSpoken(page)).toEqual({ text: 'ب', lang: 'ar', rate: 0.4, pitch: 1, voice: 'Maged' });
-      expect((await device(page)).vibrations).toEqual([[50]]);
+      await expect.poll(async () => (await device(page)).vibrations).toEqual([[50]]);
 
       await page.getByRole('button', { name: 'Alphabet Settings' }).click();
       const sheet = page.getByRole('dialog', { name: 'Alphabet Settings' });

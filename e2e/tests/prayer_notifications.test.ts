@@ -102,9 +102,9 @@ describe('prayer notifications', () => {
     expect(await page.evaluate(() => window.playedSounds)).toEqual([]);
 
     await sounds.getByRole('radio', { name: 'Long Beep' }).click();
+    await expect.poll(() => sounds.getByRole('radio', { name: 'Long Beep' }).isChecked()).toBe(true);
+    await expect.poll(() => stored(page, 'selectedSoundName')).toBe('"noti_beep_beep"');
     await expect.poll(() => page.evaluate(() => window.playedSounds)).toEqual(['assets/audio/noti_beep_beep.mp3']);
-    expect(await sounds.getByRole('radio', { name: 'Long Beep' }).isChecked()).toBe(true);
-    expect(await stored(page, 'selectedSoundName')).toBe('"noti_beep_beep"');
     await expect
       .poll(async () => (await pending(page)).map(({ id, channelId, sound }) => `${id} ${channelId} ${sound}`))
       .toEqual([1, 2, 3, 4, 5].map((id) => `${id} noti_beep_beep noti_beep_beep`));
