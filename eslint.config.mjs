@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 
 export default defineConfig(
   {
-    ignores: ['**/node_modules/', '**/dist/', 'app/public/', 'app/android/', 'backend/data/', 'e2e/test-results/'],
+    ignores: ['**/node_modules/', '**/dist/', '**/dist-android/', 'app/public/', 'app/android/', '.android-sync-check-*/', 'backend/data/', 'e2e/test-results/'],
   },
   js.configs.recommended,
   tseslint.configs.recommended,

@@ -1,6 +1,6 @@
-// Runs the Capacitor command line (`node scripts/cap.mjs sync android`) on the Node.js 22 of
-// app/cap-node, which the command line needs; every other script keeps the Node.js that runs npm.
-// cap-node is installed (npm ci) first when it is missing or holds another version.
+// Runs the Capacitor command line in the current folder (`node scripts/cap.mjs sync android` in app/)
+// on the Node.js 22 of app/cap-node, which the command line needs; every other script keeps the
+// Node.js that runs npm. cap-node is installed (npm ci) first when it is missing or holds another version.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,4 +26,4 @@ if (spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout?.trim() !== want
 }
 
 const cli = createRequire(join(appDir, 'package.json')).resolve('@capacitor/cli/bin/capacitor');
-process.exit(run(node, [cli, ...process.argv.slice(2)], appDir));
+process.exit(run(node, [cli, ...process.argv.slice(2)], process.cwd()));

@@ -1,6 +1,7 @@
 // Generates the assets the build packages but git does not hold.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generateAndroidArt } from './android_art';
 import { generateCityTable } from './cities';
 import { generateDevotional } from './devotional/devotional';
 import { generateFlags } from './flags';
@@ -20,3 +21,4 @@ await copySqlWasm(publicDir);
 await joinTranslations(publicDir);
 await generateCityTable(publicDir);
 await generateSounds(publicDir);
+await generateAndroidArt();
