@@ -65,7 +65,11 @@ describe('a sync of the Android project', () => {
   });
 
   it('writes no file that git would keep and the commit lacks', () => {
-    const kept = git(join(copy, 'android'), 'ls-files', '--others', '--exclude-standard');
+    // A repository of the copy's own, so the project's .gitignore files alone decide what is kept.
+    const project = join(copy, 'android');
+    git(project, 'init', '--quiet');
+    const kept = git(project, 'ls-files', '--others', '--exclude-standard');
+    expect(kept).toEqual(expect.arrayContaining(tracked));
     expect(kept.filter((path) => !tracked.includes(path)), outOfStep).toEqual([]);
   });
 
