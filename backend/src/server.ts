@@ -20,6 +20,7 @@ import { dzikirRoutes } from './routes/dzikir.js';
 import { hadithServiceRoutes } from './routes/hadithService.js';
 import { haramCodeRoutes } from './routes/haramCodes.js';
 import { murajaahRoutes } from './routes/murajaah.js';
+import { placesRoutes } from './routes/places.js';
 import { prayerTimeRoutes } from './routes/prayerTimes.js';
 import { profileRoutes } from './routes/profiles.js';
 import { quranRoutes } from './routes/quran.js';
@@ -101,6 +102,7 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   dhikrRoutes(app, context);
   duaRoutes(app, context);
   await hadithServiceRoutes(app, context);
+  placesRoutes(app, context);
 
   await siteRoutes(app, context);
   if (options.makeRecordings) app.addHook('onListen', async () => audio.makeInBackground(listedRecordings(db)));

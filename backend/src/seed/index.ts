@@ -4,6 +4,7 @@ import { seedDhikr } from './dhikr.js';
 import { seedDuas } from './dua.js';
 import { seedHadiths } from './hadiths.js';
 import { seedHaramCodes } from './haramCodes.js';
+import { seedMosques } from './mosques.js';
 import { seedReciters } from './reciters.js';
 import { seedSettings } from './settings.js';
 import { seedSifatNames } from './sifatNames.js';
@@ -21,4 +22,5 @@ export function seedDatabase(db: Db): void {
   seedOnce(db, 'dhikr', () => seedDhikr(db));
   seedOnce(db, 'duas', () => seedDuas(db));
   seedOnce(db, 'hadiths', () => seedHadiths(db));
+  seedOnce(db, 'mosques', () => seedMosques(db));
 }

@@ -1,11 +1,12 @@
 import type { Db } from '../db/database.js';
+import { devPlacesKey } from './mosques.js';
 
 /** The app-wide settings record, member by member in the order the app writes them back. */
 const settings: readonly (readonly [string, unknown])[] = [
   ['mosque_name', 'Masjid Zelvani'],
   ['mosque_address', 'Jl. Masjid Raya No. 1, Jakarta'],
   ['app_logo', null],
-  ['google_map_key', null],
+  ['google_map_key', devPlacesKey],
   ['zakat_nisab', 85],
   [
     'zakat_description',
