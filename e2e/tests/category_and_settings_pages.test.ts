@@ -55,6 +55,7 @@ const built = new Map<string, string>([
   ['/wallpaperScreens', 'Wallpapers'],
   ['/alphabetScreens', 'Arabic Alphabet'],
   ['/settings', 'Settings'],
+  ['/Compass', 'Qibla Compass'],
 ]);
 
 /** The titles of the items whose page is in the app. */

@@ -26,6 +26,7 @@ const HaramIngredientsFood = lazyPage(() => import('../view/screens/haram_ingred
 const HaramFoodDetaileInfoScreen = lazyPage(() => import('../view/screens/haram_ingredients_food/haram_food_detaile_info_screen'));
 const WallpaperScreens = lazyPage(() => import('../view/screens/wallpapers/wallpaper_screens'));
 const AlphabetScreen = lazyPage(() => import('../view/screens/alphabet/alphabet_screen'));
+const CompassScreen = lazyPage(() => import('../view/screens/compass/compass_screen'));
 const UnknownRouteScreen = lazyPage(() => import('../view/base/unknown_route_screen'));
 
 /**
@@ -77,6 +78,7 @@ export const RouteHelper = {
     { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist />, preload: SettingsScreen.preload },
     { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens />, preload: WallpaperScreens.preload },
     { name: RouteNames.alphabetScreens, page: () => <AlphabetScreen />, preload: AlphabetScreen.preload },
+    { name: RouteNames.compass, page: () => <CompassScreen isBackButtonExist />, preload: CompassScreen.preload },
   ] satisfies RouteDefinition[],
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../util/messages';
 import { CategoryScreen } from '../screens/category/category_screen';
+import { CompassScreen } from '../screens/compass/compass_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { SuraList } from '../screens/quran/sura_list';
 import { EmptyTabPage } from './empty_tab_page';
@@ -25,7 +26,7 @@ const quranPosition = 2;
 /** The five tab pages in tab order; only the selected one is mounted. */
 const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
-  () => <EmptyTabPage />, // Qibla compass
+  () => <CompassScreen isBackButtonExist={false} />,
   () => <SuraList isBackButtonExist={false} />,
   () => <EmptyTabPage />, // nearby mosques
   () => <CategoryScreen />,
