@@ -56,6 +56,7 @@ const built = new Map<string, string>([
   ['/alphabetScreens', 'Arabic Alphabet'],
   ['/settings', 'Settings'],
   ['/Compass', 'Qibla Compass'],
+  ['/nearByMosque', 'Nearby Mosques'],
 ]);
 
 /** The titles of the items whose page is in the app. */

@@ -1,6 +1,5 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
-import { showCustomSnackBar, showTitledSnackBar } from '../core/snack_bar_queue';
 import type { ApiClient } from '../data/api/api_client';
 import { BackendPaths } from '../data/api/backend_paths';
 import { PreferenceKeys } from '../data/local/preference_keys';
@@ -16,6 +15,7 @@ import { deviceTimeZone } from '../platform/time_zone';
 import { decimalText } from '../util/decimal_text';
 import { tr } from '../util/messages';
 import { fetchModel } from './fetch_model';
+import { runLocationFlow, type LocationFlowFacilities } from './location_flow';
 
 /** A row of the method and madhab choices: "id" is sent to the backend, "value" is shown untranslated. */
 export interface PrayerSettingRow {
@@ -123,8 +123,8 @@ export class PrayerTimeController extends Controller {
 
   private readonly location: LocationFacility;
   private readonly geocoder: Geocoder;
-  private readonly systemSettings: SystemSettings;
   private readonly preferences: Preferences;
+  private readonly flowFacilities: LocationFlowFacilities;
   /** Sequence numbers of the fetches: the last one started, and the newest whose answer applied. */
   private fetchesStarted = 0;
   private newestApplied = 0;
@@ -135,7 +135,8 @@ export class PrayerTimeController extends Controller {
     facilities: PrayerTimeFacilities = deviceFacilities,
   ) {
     super();
-    ({ location: this.location, geocoder: this.geocoder, systemSettings: this.systemSettings, preferences: this.preferences } = facilities);
+    ({ location: this.location, geocoder: this.geocoder, preferences: this.preferences } = facilities);
+    this.flowFacilities = facilities;
   }
 
   override onInit(): void {
@@ -149,16 +150,9 @@ export class PrayerTimeController extends Controller {
    * marked and told in a message bar.
    */
   async getLocation(): Promise<void> {
-    try {
-      if (!(await this.location.isServiceEnabled())) return await this.openLocationSettings();
-      const permission = await this.location.checkPermission();
-      if (permission === 'deniedForever') return await this.refuse('forever');
-      if (permission === 'denied' && (await this.location.requestPermission()) === 'denied') return await this.refuse('now');
-      this.currentArea.set(await this.geocoder.areaOf(await takePosition(this.location)));
-    } catch (error) {
-      console.debug('no position or area', error);
-      return this.refuse('forever');
-    }
+    const found = await runLocationFlow(this.flowFacilities, this.isLocationDenied, (position) => this.geocoder.areaOf(position));
+    if (!found) return;
+    this.currentArea.set(found.value);
     this.isManualCity.set(this.preferences.getBool(PreferenceKeys.isPrayerTme) ?? false);
     const city = this.preferences.getString(PreferenceKeys.saveCityName) ?? this.currentArea.value;
     void this.fetchPrayerTime(this.isManualCity.value, city, { reload: false });
@@ -331,46 +325,5 @@ export class PrayerTimeController extends Controller {
     await this.preferences.setString(PreferenceKeys.saveCityName, this.currentArea.value);
     this.savedCityName = this.currentArea.value;
     this.savedCity.set(this.currentArea.value);
-  }
-
-  /** Marks the refusal and says so: "now" may be asked again later; "forever" leads to the app's settings page. */
-  private async refuse(how: 'now' | 'forever'): Promise<void> {
-    try {
-      await this.preferences.setBool(PreferenceKeys.isLocationDenied, true);
-    } catch (error) {
-      console.debug('location refusal not stored', error);
-    }
-    this.isLocationDenied.set(this.preferences.getBool(PreferenceKeys.isLocationDenied) ?? false);
-    const message = tr('for_getting_Automatic_Prayer_Time_Nearby_Mosque_Qibla_Compass_need_to_enable_location_permission');
-    if (how === 'now') {
-      showTitledSnackBar({ title: tr('location_permission_denied'), message, kind: 'error', durationMs: 2000, opacity: 0.7 });
-      return;
-    }
-    showTitledSnackBar({
-      title: tr('location_Permission_Denied_Forever'),
-      message,
-      kind: 'error',
-      durationMs: 4000,
-      opacity: 0.9,
-      action: { icon: 'addLocationOutline', label: tr('open_app_settings'), onPressed: () => void this.openAppSettings() },
-    });
-  }
-
-  /** The service is off: the system's page where it is turned on (there is no retry). */
-  private async openLocationSettings(): Promise<void> {
-    try {
-      await this.systemSettings.openLocationSettings();
-    } catch (error) {
-      console.debug('location settings not opened', error);
-    }
-  }
-
-  private async openAppSettings(): Promise<void> {
-    try {
-      await this.systemSettings.openAppSettings();
-    } catch (error) {
-      console.debug('app settings not opened', error);
-      showCustomSnackBar(tr('app_settings_not_available'), true);
-    }
   }
 }

@@ -7,6 +7,7 @@ import { DuaController } from '../controller/dua_controller';
 import { HadithController } from '../controller/hadith_controller';
 import { LocalizationController } from '../controller/localization_controller';
 import { MurajaahController } from '../controller/murajaah_controller';
+import { NearbyMosqueController } from '../controller/nearby_mosque_controller';
 import { NotiSoundController } from '../controller/noti_sound_controller';
 import { PrayerTimeController } from '../controller/prayer_time_controller';
 import { QuranController } from '../controller/quran_controller';
@@ -80,6 +81,7 @@ export async function init(): Promise<TranslationMap> {
     () => new SalatWaqtService(new SalatWaqtRepository(find(Preferences)), find(PrayerTimeController), new AdhanNotificationServiceImpl()),
   );
   container.lazyPut(NotiSoundController, () => new NotiSoundController(find(Preferences)));
+  container.lazyPut(NearbyMosqueController, () => new NearbyMosqueController(find(SettingsController)));
 
   return loadTranslations(AppConstants.languages, readAsset);
 }

@@ -27,6 +27,7 @@ const HaramFoodDetaileInfoScreen = lazyPage(() => import('../view/screens/haram_
 const WallpaperScreens = lazyPage(() => import('../view/screens/wallpapers/wallpaper_screens'));
 const AlphabetScreen = lazyPage(() => import('../view/screens/alphabet/alphabet_screen'));
 const CompassScreen = lazyPage(() => import('../view/screens/compass/compass_screen'));
+const NearbyMosque = lazyPage(() => import('../view/screens/nearby_mosque/nearby_mosque'));
 const UnknownRouteScreen = lazyPage(() => import('../view/base/unknown_route_screen'));
 
 /**
@@ -79,6 +80,7 @@ export const RouteHelper = {
     { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens />, preload: WallpaperScreens.preload },
     { name: RouteNames.alphabetScreens, page: () => <AlphabetScreen />, preload: AlphabetScreen.preload },
     { name: RouteNames.compass, page: () => <CompassScreen isBackButtonExist />, preload: CompassScreen.preload },
+    { name: RouteNames.nearByMosque, page: () => <NearbyMosque isBackButtonExist />, preload: NearbyMosque.preload },
   ] satisfies RouteDefinition[],
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,

@@ -8,4 +8,8 @@ export const AppConfig = {
   hadithServiceBaseUrl: (import.meta.env.VITE_HADITH_SERVICE_URL || `${baseUrl}/hadith-api`).replace(/\/+$/, ''),
   /** The hadith service's key, sent with every request; by default the stand-in's development key. */
   hadithServiceKey: import.meta.env.VITE_HADITH_SERVICE_KEY || 'zelvani-development-hadith-key-0123456789abcdefghijklmn',
+  /** The places search service's root address; by default the development backend's stand-in. */
+  placesBaseUrl: (import.meta.env.VITE_PLACES_BASE_URL || `${baseUrl}/places`).replace(/\/+$/, ''),
+  /** The maps service that a place opens in. */
+  mapsBaseUrl: (import.meta.env.VITE_MAPS_BASE_URL || 'https://www.google.com').replace(/\/+$/, ''),
 };

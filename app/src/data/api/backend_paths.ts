@@ -80,3 +80,14 @@ export const HadithServicePaths = {
   hadiths: (root: string, key: string, bookSlug: string, chapterNumber: string) =>
     `${root}/public/api/hadiths/?${new URLSearchParams({ apiKey: key, book: bookSlug, chapter: chapterNumber, paginate: '500' })}`,
 } as const;
+
+/** The places search service's nearby search, under its root, with the places key. */
+export const PlacesServicePaths = {
+  nearbySearch: (root: string, query: { location: string; radius: number; type: string; key: string }) =>
+    `${root}/maps/api/place/nearbysearch/json?${new URLSearchParams({ location: query.location, radius: String(query.radius), type: query.type, key: query.key })}`,
+} as const;
+
+/** The maps service's search link of a position (numbers only, so nothing needs encoding). */
+export const MapsPaths = {
+  search: (root: string, latitude: string, longitude: string) => `${root}/maps/search/?api=1&query=${latitude},${longitude}`,
+} as const;

@@ -3,8 +3,8 @@ import { tr } from '../../util/messages';
 import { CategoryScreen } from '../screens/category/category_screen';
 import { CompassScreen } from '../screens/compass/compass_screen';
 import { HomeScreen } from '../screens/home/home_screen';
+import { NearbyMosque } from '../screens/nearby_mosque/nearby_mosque';
 import { SuraList } from '../screens/quran/sura_list';
-import { EmptyTabPage } from './empty_tab_page';
 import { SvgIcon } from './svg_icon';
 import './bottom_navbar_screen.css';
 
@@ -28,7 +28,7 @@ const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <CompassScreen isBackButtonExist={false} />,
   () => <SuraList isBackButtonExist={false} />,
-  () => <EmptyTabPage />, // nearby mosques
+  () => <NearbyMosque isBackButtonExist={false} />,
   () => <CategoryScreen />,
 ];
 
