@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { LocationErrorWidget } from '../../base/location_error_widget';
 import { SvgIcon } from '../../base/svg_icon';
 import { translateText } from '../../base/translate_text';
+import '../../base/library.css';
 import './nearby_mosque.css';
 
 /** The mosques around the device within the chosen radius; a mosque opens in the maps app. */
@@ -62,12 +63,12 @@ export function NearbyMosque({ isBackButtonExist }: { isBackButtonExist: boolean
             <span>{tr('please_try_again')}</span>
           </div>
         ) : (
-          <ul className="nearby-mosque-list" aria-label={tr('nearby_mosque')}>
+          <ul className="library-list nearby-mosque-list" aria-label={tr('nearby_mosque')}>
             {places.map((place, index) => (
               <li key={place.placeId ?? `place-${index}`}>
-                <button type="button" className="nearby-mosque-card" onClick={() => controller.openPlace(place)}>
-                  <span className="nearby-mosque-card-lines">
-                    <span className="nearby-mosque-name">{place.name ?? '--'}</span>
+                <button type="button" className="library-card library-card-row" onClick={() => controller.openPlace(place)}>
+                  <span className="library-card-lines">
+                    <span className="library-card-title nearby-mosque-name">{place.name ?? '--'}</span>
                     <span className="nearby-mosque-vicinity">{place.vicinity ?? '--'}</span>
                   </span>
                   <SvgIcon src="assets/icon/Icon_Right_Arrow.svg" width={24} height={24} color="var(--primary)" />
