@@ -83,6 +83,38 @@ describe('the sensor check', () => {
   });
 });
 
+describe('the permission of the readings', () => {
+  it('is asked for in Safari, at once when the check starts, and a refusal fails the check', async () => {
+    const requestPermission = vi.fn(async () => 'denied' as const);
+    const safari = Object.assign(new EventTarget(), { DeviceOrientationEvent: { requestPermission } }) as unknown as Window;
+    const compass = browserCompass(safari, location);
+    expect(compass.needsPermission()).toBe(true);
+    const answer = compass.hasSensor();
+    expect(requestPermission).toHaveBeenCalledOnce();
+    await expect(answer).rejects.toThrow('not allowed');
+  });
+
+  it("once given, Safari's compass heading is read", async () => {
+    vi.useFakeTimers();
+    const safari = Object.assign(new EventTarget(), { DeviceOrientationEvent: { requestPermission: async () => 'granted' as const } }) as unknown as Window;
+    const answer = browserCompass(safari, location).hasSensor();
+    await vi.advanceTimersByTimeAsync(0);
+    safari.dispatchEvent(Object.assign(new Event('deviceorientation'), { alpha: 5, webkitCompassHeading: 200 }));
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('is not asked for where the absolute readings come without it', async () => {
+    const requestPermission = vi.fn(async () => 'denied' as const);
+    Object.assign(target, { DeviceOrientationEvent: { requestPermission } });
+    const compass = compassOf();
+    expect(compass.needsPermission()).toBe(false);
+    const answer = compass.hasSensor();
+    target.orient(10);
+    await expect(answer).resolves.toBe(true);
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+});
+
 describe('the Qibla readings', () => {
   it('give the direction and the qiblah of the newest reading, once per frame', async () => {
     const readings: QiblahReading[] = [];

@@ -14,6 +14,11 @@ export interface QiblahReading {
 }
 
 export interface Compass {
+  /**
+   * Whether the readings must be allowed first (Safari): then `hasSensor` asks, and must be called
+   * from a tap, before anything else is awaited.
+   */
+  needsPermission(): boolean;
   /** Whether the device has a compass: yes once a reading with a heading arrives within 2 s. */
   hasSensor(): Promise<boolean>;
   /**
@@ -51,13 +56,12 @@ function eventName(target: Window): string {
 /** The compass of a window; the position comes from the location facility. */
 export function browserCompass(target: Window = window, location: LocationFacility = deviceLocation): Compass {
   const name = eventName(target);
+  const permission = (target as unknown as { DeviceOrientationEvent?: OrientationPermission }).DeviceOrientationEvent;
+  // Only Safari's events need asking for (Chromium has the call too, but sends its absolute events without it).
+  const needsPermission = () => name === 'deviceorientation' && typeof permission?.requestPermission === 'function';
 
   const hasSensor = async () => {
-    // Only Safari's events need asking for (Chromium has the call too, but sends its absolute events without it).
-    const permission = (target as unknown as { DeviceOrientationEvent?: OrientationPermission }).DeviceOrientationEvent;
-    if (name === 'deviceorientation' && typeof permission?.requestPermission === 'function' && (await permission.requestPermission()) !== 'granted') {
-      throw new Error('the compass readings were not allowed');
-    }
+    if (needsPermission() && (await permission!.requestPermission!()) !== 'granted') throw new Error('the compass readings were not allowed');
     return new Promise<boolean>((resolve) => {
       const answer = (found: boolean) => {
         target.removeEventListener(name, read);
@@ -100,7 +104,7 @@ export function browserCompass(target: Window = window, location: LocationFacili
     };
   };
 
-  return { hasSensor, watchQiblah };
+  return { needsPermission, hasSensor, watchQiblah };
 }
 
 /** The Qibla's bearing at the device's position, or undefined without a position or the permission to take one. */

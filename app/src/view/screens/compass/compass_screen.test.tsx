@@ -10,6 +10,7 @@ import { useEnglishTable } from '../../../test_support/messages';
 import { CompassScreen } from './compass_screen';
 
 const device = vi.hoisted(() => ({
+  needsPermission: false,
   hasSensor: vi.fn<() => Promise<boolean>>(),
   readings: [] as ((reading: QiblahReading) => void)[],
   stopped: 0,
@@ -17,6 +18,7 @@ const device = vi.hoisted(() => ({
 
 vi.mock('../../../platform/compass', () => ({
   compass: {
+    needsPermission: () => device.needsPermission,
     hasSensor: () => device.hasSensor(),
     watchQiblah: (onReading: (reading: QiblahReading) => void) => {
       device.readings.push(onReading);
@@ -31,6 +33,7 @@ let prayerTimes: PrayerTimeController;
 beforeEach(() => {
   useEnglishTable();
   device.hasSensor.mockReset();
+  device.needsPermission = false;
   device.readings = [];
   device.stopped = 0;
   prayerTimes = new PrayerTimeController(new FakeBackend().client(), fakePrayerTimeDevice());
@@ -86,5 +89,17 @@ describe('CompassScreen', () => {
     await actUntil(() => expect(device.readings).toHaveLength(1));
     await actUntil(Promise.resolve(), () => prayerTimes.isLocationDenied.set(true));
     expect(text()).toContain('Location is turned off or not allowed.');
+  });
+
+  it('where the readings must be allowed, checks only when the button is tapped', async () => {
+    device.needsPermission = true;
+    device.hasSensor.mockResolvedValue(false);
+    await renderAsync(<CompassScreen isBackButtonExist={false} />);
+    const allow = [...host().querySelectorAll('button')].find((button) => button.textContent === 'Allow the compass');
+    expect(allow).toBeDefined();
+    expect(device.hasSensor).not.toHaveBeenCalled();
+    await actUntil(Promise.resolve(), () => allow!.click());
+    expect(device.hasSensor).toHaveBeenCalledOnce();
+    expect(text()).toContain('Your device has no compass sensor.');
   });
 });
