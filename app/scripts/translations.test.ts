@@ -16,6 +16,9 @@ describe('joinTranslations', () => {
     await writeFile(table('en'), '{\n  "home": "Home",\n  "count": 3\n}\n');
     await writeFile(table('id'), '{ "home": "Beranda" }');
     await writeFile(table('de'), '{ "home": "Startseite" }');
+    // Tables older than anything written now, so a join in the same clock tick counts as newer.
+    const earlier = new Date(Date.now() - 60_000);
+    await Promise.all(['en', 'id', 'de'].map((code) => utimes(table(code), earlier, earlier)));
   });
   afterEach(() => rm(publicDir, { recursive: true, force: true }));
 
