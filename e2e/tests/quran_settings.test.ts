@@ -1,37 +1,41 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { quranFixtureSession } from './quran_fixture/serve';
+import { startApp, type App } from '../support/harness';
+import { openPhone } from '../support/phone';
 
-const fixture = quranFixtureSession();
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app?.close());
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 // "Allah", the verse's first word, with its marks in the order the Quran text has them (shadda before fatha).
 const verseStart = '\u0671\u0644\u0644\u0651\u064e\u0647\u064f';
 
-/** The bookmarked verse 2:255's text: its computed family and size, and whether a face of that family has loaded. */
+/** The reader's verse 2:255's text: its computed family and size, and whether a face of that family has loaded. */
 const verseLook = (page: Page, face: string) =>
-  page.getByRole('region', { name: 'Al-Baqarah 2:255' }).getByText(verseStart).first().evaluate((el, name) => {
+  page.getByRole('tabpanel').getByRole('listitem', { name: '2:255', exact: true }).getByText(verseStart).first().evaluate((el, name) => {
     const style = getComputedStyle(el);
     const loaded = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === name && f.status === 'loaded');
     return { family: style.fontFamily, size: style.fontSize, loaded };
   }, face);
 
 describe('Quran settings sheet', () => {
-  it('changes the Arabic size and family, stores them, and the verse card redraws in the bundled font', async () => {
-    const { page } = fixture;
+  it('changes the Arabic size and family, stores them, and the reader redraws in the bundled font', async () => {
+    const { page, context } = await openPhone(app);
     const fontFiles: string[] = [];
     const foreign: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin !== new URL(fixture.url).origin) foreign.push(url.href);
+      if (url.origin !== app.backend.baseUrl) foreign.push(url.href);
       if (/\.woff2?$/.test(url.pathname)) fontFiles.push(url.pathname.split('/').at(-1)!);
     });
-    await page.goto(fixture.url);
-    await page.getByRole('region', { name: '2:255' }).getByRole('button', { name: 'Bookmarks' }).click();
-    await page.getByRole('button', { name: 'Open bookmarks' }).click();
-    await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
-    await page.getByRole('region', { name: 'Al-Baqarah 2:255' }).waitFor();
+    await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await page.getByRole('button', { name: 'Al-Baqarah', exact: true }).click();
+    await page.getByRole('heading', { name: 'Al-Baqarah' }).waitFor();
 
     await expect.poll(() => verseLook(page, 'Scheherazade New')).toEqual({ family: '"Scheherazade New", serif', size: '22px', loaded: true });
 
@@ -63,7 +67,8 @@ describe('Quran settings sheet', () => {
 
     // Each chosen family brought only its own files, all from the app itself.
     const families_loaded = new Set(fontFiles.map((f) => f.replace(/-(arabic|latin|latin-ext|vietnamese)-\d00-normal.*$/, '')));
-    expect([...families_loaded].sort()).toEqual(['amiri', 'reem-kufi', 'roboto', 'scheherazade-new']);
+    // (the start-up's own faces may have loaded before the listener was set)
+    expect([...families_loaded].filter((f) => f !== 'roboto' && f !== 'scheherazade-new').sort()).toEqual(['amiri', 'reem-kufi']);
     expect(foreign).toEqual([]);
 
     // A tap beside the sheet leaves it open; its close button closes it.
@@ -71,5 +76,6 @@ describe('Quran settings sheet', () => {
     expect(await sheet.isVisible()).toBe(true);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
+    await context.close();
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuranRepo } from '../data/repository/quran_repo';
 import { FakeBackend, json, type Answer } from '../test_support/fake_backend';
-import { cachedAssetReader, QuranController, surahAssetPath } from './quran_controller';
+import { SurahAssetsModel } from '../data/model/surah_assets_model';
+import { ayahShareText, cachedAssetReader, QuranController, surahAssetPath } from './quran_controller';
 
 const surahFile = (n: number) =>
   JSON.stringify({ [n]: { number: n, name: `سورة ${n}`, name_latin: `Surah ${n}`, number_of_ayah: 1, text: { '1': 'بسم' } } });
@@ -183,5 +184,36 @@ describe('QuranController catalogue requests', () => {
     expect(controller.sifatNameDetailsModel?.data?.enName).toBe('Name 1');
     expect(controller.isSifatNameDetailsLoading.value).toBe(false);
     expect(fake.paths).toEqual(['/api/sifat-name-details/1', '/api/sifat-name-details/3']);
+  });
+});
+
+describe('QuranController reader steps', () => {
+  it.each([
+    [undefined, 1, 2],
+    [5, -1, 4],
+    [113, 1, 114],
+  ] as const)('from selected surah %s a step of %i opens surah %i and reads it', async (selected, step, expected) => {
+    const { read, reads } = assets();
+    const controller = new QuranController(backend().repo, read);
+    controller.selectedSurah = selected;
+    expect(controller.stepSurah(step)).toBe(expected);
+    expect(controller.selectedSurah).toBe(expected);
+    expect(controller.isLoading.value).toBe(true);
+    await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+    expect(reads).toEqual([surahAssetPath(expected)]);
+  });
+});
+
+describe('ayahShareText', () => {
+  const surah = (translation?: Record<string, string>) => new SurahAssetsModel(2, 286, 'Al-Baqarah', 'البقرة', 'Sapi Betina', { '255': 'ٱللَّهُ' }, translation);
+
+  it.each([
+    ['with its translation', { '255': 'Allah' }, 'Allah'],
+    ['without a translation of the verse', { '1': 'Alif' }, ''],
+    ['of a surah without translation', undefined, ''],
+  ])('%s', (_, translation, shown) => {
+    expect(ayahShareText(surah(translation), 255)).toBe(
+      `Arabic Ayah: ٱللَّهُ\n\nTranslation: ${shown}\n\n\nSura Name: Al-Baqarah\nAyah Number: 255\nPowered By: Zelvani`,
+    );
   });
 });

@@ -23,6 +23,14 @@ export function cachedAssetReader(read: AssetReader): AssetReader {
 
 const appAssets = cachedAssetReader(readAsset);
 
+/** What a verse's share button hands to the share sheet. */
+export function ayahShareText(surah: SurahAssetsModel, verseNumber: number): string {
+  const verse = String(verseNumber);
+  const arabic = surah.ayahTextArabic[verse] ?? '';
+  const translation = surah.ayahTextTranslation?.[verse] ?? '';
+  return `Arabic Ayah: ${arabic}\n\nTranslation: ${translation}\n\n\nSura Name: ${surah.surahNameLatin}\nAyah Number: ${verse}\nPowered By: Zelvani`;
+}
+
 export function surahAssetPath(surahNumber: number): string {
   return `assets/ayat/surah/${surahNumber}.json`;
 }
@@ -74,6 +82,19 @@ export class QuranController extends Controller {
     }
     this.isLoading.set(false);
     this.update();
+  }
+
+  /** Makes the surah the reader's current one and starts reading it, without waiting. */
+  openSurah(surahNumber: number): void {
+    this.selectedSurah = surahNumber;
+    void this.loadSurahDetailFromAssets(surahNumber);
+  }
+
+  /** The surah one step from `selectedSurah` (1 when unset), opened as `openSurah` does; returns it. */
+  stepSurah(step: -1 | 1): number {
+    const surahNumber = (this.selectedSurah ?? 1) + step;
+    this.openSurah(surahNumber);
+    return surahNumber;
   }
 
   fetchSuraListData(translatorId: string): Promise<void> {

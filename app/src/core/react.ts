@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type DependencyList } from 'react';
 import { container, type PageId, type Type } from './container';
 import { Controller } from './controller';
+import { appNavigator } from './navigator';
 import type { Observable } from './observable';
 
 /** The page a component is rendered in (null outside every page); its hooks' lookups are charged to it. */
@@ -24,6 +25,12 @@ export function usePut<T extends object>(type: Type<T>, factory: () => T): T {
   const instance = container.put(type, factory, useContext(PageContext));
   useUpdates(instance);
   return instance;
+}
+
+/** Whether the page the component is rendered in is the top one (true outside every page). */
+export function useIsTopPage(): boolean {
+  const page = useContext(PageContext);
+  return useSyncExternalStore(appNavigator.subscribe, () => page === null || appNavigator.pages.filter((p) => !p.leaving).at(-1)?.id === page);
 }
 
 /** The observable's value; re-renders when it changes. */

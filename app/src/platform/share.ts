@@ -2,14 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { writeCacheFile } from './cache_files';
 
-/** The platform's share sheet for a text; false when this browser has none. */
+/** The platform's share sheet for a text; false when this browser has none. A closed sheet is no failure. */
 export async function shareText(text: string): Promise<boolean> {
-  if (!navigator.share) return false;
-  try {
-    await navigator.share({ text });
-  } catch (error) {
-    if ((error as Error).name !== 'AbortError') throw error;
+  if (Capacitor.isNativePlatform()) {
+    await whetherCancelled(Share.share({ text }));
+    return true;
   }
+  if (!navigator.share) return false;
+  await whetherCancelled(navigator.share({ text }));
   return true;
 }
 

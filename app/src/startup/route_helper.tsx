@@ -2,6 +2,7 @@ import { lazyPage } from '../core/lazy_page';
 import type { RouteDefinition, RouteInfo } from '../core/navigator';
 import type { Data as Hadith } from '../data/model/hadith_model';
 import { RouteNames } from '../util/route_names';
+import { verseIndexArgument } from '../view/screens/quran/verse_index';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
 
 const BottomNavbarScreen = lazyPage(() => import('../view/base/bottom_navbar_screen'));
@@ -17,6 +18,7 @@ const HadithChaptersScreen = lazyPage(() => import('../view/screens/hadith/hadit
 const AllHadithScreen = lazyPage(() => import('../view/screens/hadith/all_hadith_screen'));
 const HadithDetailsScreen = lazyPage(() => import('../view/screens/hadith/hadith_details_screen'));
 const SuraList = lazyPage(() => import('../view/screens/quran/sura_list'));
+const SuraDetaileScreen = lazyPage(() => import('../view/screens/quran/sura_detaile_screen'));
 const SettingsScreen = lazyPage(() => import('../view/screens/settings/settings_screen'));
 const NewDuaScreen = lazyPage(() => import('../view/screens/doa/new_dua_screen'));
 const NewDzikirScreen = lazyPage(() => import('../view/screens/dzikir/new_dzikir_screen'));
@@ -75,6 +77,12 @@ export const RouteHelper = {
     { name: RouteNames.hadithDetails, page: (route) => <HadithDetailsScreen hadith={route.arguments as Hadith} />, preload: HadithDetailsScreen.preload },
     { name: RouteNames.hadithBookName, page: () => <HadisBookNameScreen isBackButtonExist />, preload: HadisBookNameScreen.preload },
     { name: RouteNames.suraList, page: () => <SuraList isBackButtonExist />, preload: SuraList.preload },
+    // The verse index (0-based) to show first.
+    {
+      name: RouteNames.suraDetaile,
+      page: (route) => <SuraDetaileScreen verseIndex={verseIndexArgument(route.arguments)} />,
+      preload: SuraDetaileScreen.preload,
+    },
     { name: RouteNames.duaAdd, page: () => <LocalDuaAddScreen isBackButtonExist />, preload: LocalDuaAddScreen.preload },
     { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist />, preload: SettingsScreen.preload },
     { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens />, preload: WallpaperScreens.preload },

@@ -27,6 +27,7 @@ export const RouteNames = {
   haramFoodDetaile: '/haramFoodDetaile',
   zakatCalculator: '/zakatCalculator',
   suraList: '/suraList',
+  suraDetaile: '/suraDetaile',
   settings: '/settings',
   userDonatedList: '/userDonatedList',
   donationTypeList: '/donationTypeList',

@@ -49,7 +49,7 @@ export function SuraList({ isBackButtonExist }: { isBackButtonExist: boolean }) 
         ))}
       </div>
       <div className="sura-list-panel" id="sura-list-panel" role="tabpanel" aria-labelledby={`sura-list-tab-${selected}`}>
-        {selected === 'Murajaah' ? <MurajaahScreen /> : <BookMarkScreen isBackButtonExist={false} />}
+        {selected === 'Murajaah' ? <MurajaahScreen /> : <BookMarkScreen />}
       </div>
     </div>
   );

@@ -1,12 +1,11 @@
 import { SettingsController } from '../../../controller/settings_controller';
 import { useFind } from '../../../core/react';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
-import { shareText } from '../../../platform/share';
 import { launchUrl } from '../../../platform/url_launcher';
 import { tr } from '../../../util/messages';
 import { safeAddress } from '../../../util/safe_address';
 import { CustomAppBar } from '../../base/custom_app_bar';
-import { showDialog } from '../../base/overlays';
+import { shareOrShowText } from '../../base/share_text';
 import { SvgIcon } from '../../base/svg_icon';
 import { LanguageDWWidget } from '../language/language_dw_widget';
 import { NofificationDWWidget } from '../notification/nofification_dw_widget';
@@ -28,14 +27,7 @@ export default function SettingsScreen({ isBackButtonExist }: { isBackButtonExis
 
   const share = async (text: string) => {
     if (!parseStoreUrl(text)) return showInvalidUrl();
-    if (!(await shareText(text))) {
-      showDialog(() => (
-        <div className="share-fallback">
-          <h2>{tr('share')}</h2>
-          <p>{text}</p>
-        </div>
-      ));
-    }
+    await shareOrShowText(text, 'share');
   };
   const rate = (text: string) => {
     const url = parseStoreUrl(text);
