@@ -86,11 +86,20 @@ function recorders(stored: Record<string, string>) {
   };
 }
 
-/** A phone of its own on the app at Monday 13:00, through the splash to the home tab. */
-export async function openPhone(app: App, stored: Record<string, string> = {}, options: BrowserContextOptions = {}): Promise<Phone> {
+/**
+ * A phone of its own on the app at Monday 13:00, through the splash to the home tab; `prepare`
+ * runs on the page before the app is opened (init scripts of a test's own).
+ */
+export async function openPhone(
+  app: App,
+  stored: Record<string, string> = {},
+  options: BrowserContextOptions = {},
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<Phone> {
   const context = await app.browser.newContext({ ...phone, ...options });
   const page = await context.newPage();
   await page.addInitScript(recorders, stored);
+  await prepare?.(page);
   await page.clock.install({ time: monday13 });
   await page.goto(app.backend.baseUrl);
   await page.getByRole('heading', { name: 'Zelvani' }).waitFor();

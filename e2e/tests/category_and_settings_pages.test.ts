@@ -44,6 +44,7 @@ const list: readonly Item[] = [
  */
 const built = new Map<string, string>([
   ['/suraList', 'The Holy Quran'],
+  ['/recters', 'Reciters'],
   ['/dhikr', 'Dhikr Collection'],
   ['/dua', 'Dua Collection'],
   ['/hadithBookName', 'Hadith Books'],

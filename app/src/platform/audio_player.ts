@@ -106,3 +106,59 @@ export class AssetSoundPlayer {
     this.element.load();
   }
 }
+
+/** The recitation's element: the part the stream player uses, with its position and length. */
+export type StreamElement = AudioElement & Pick<HTMLAudioElement, 'duration'>;
+
+/**
+ * Plays one web address at a time through one element (the whole-surah recitations); its events
+ * are the element's end and position reports.
+ */
+export class StreamPlayer {
+  private readonly ends = new Listeners();
+  private readonly positions = new Listeners<[number]>();
+
+  constructor(private readonly element: StreamElement = new Audio()) {
+    element.addEventListener('ended', () => this.ends.notify());
+    element.addEventListener('timeupdate', () => this.positions.notify(this.positionMs));
+    element.addEventListener('seeked', () => this.positions.notify(this.positionMs));
+  }
+
+  /** Starts the address from its start; rejects when it cannot be played (missing, offline, not audio) or a later play came first. */
+  play(url: string): Promise<void> {
+    this.element.pause();
+    this.element.src = url;
+    return this.element.play();
+  }
+
+  /** Goes on from where it was paused. */
+  resume(): Promise<void> {
+    return this.element.play();
+  }
+
+  pause(): void {
+    this.element.pause();
+  }
+
+  /** Pauses and goes back to the start. */
+  stop(): void {
+    this.element.pause();
+    this.element.currentTime = 0;
+  }
+
+  seek(ms: number): void {
+    this.element.currentTime = ms / 1000;
+  }
+
+  get positionMs(): number {
+    return Math.round(this.element.currentTime * 1000);
+  }
+
+  onEnded(listener: () => void): () => void {
+    return this.ends.add(listener);
+  }
+
+  onPosition(listener: (ms: number) => void): () => void {
+    return this.positions.add(listener);
+  }
+}

@@ -1,3 +1,4 @@
+import { AudioPlayerController } from '../controller/audio_player_controller';
 import { AlphabetController } from '../controller/alphabet_controller';
 import { AuthHelper } from '../controller/auth_helper';
 import { BookMarkController } from '../controller/bookmark_controller';
@@ -63,6 +64,7 @@ export async function init(): Promise<TranslationMap> {
   container.lazyPut(DhikrController, () => new DhikrController(find(DhikrRepo)));
   container.lazyPut(DuaController, () => new DuaController(find(DuaRepo)));
   container.lazyPut(QuranController, () => new QuranController(find(QuranRepo)));
+  container.lazyPut(AudioPlayerController, () => new AudioPlayerController(find(ApiClient)));
   container.lazyPut(WallPaperController, () => new WallPaperController(find(WallpaperRepo)));
   container.lazyPut(AlphabetController, () => new AlphabetController());
   container.lazyPut(MurajaahController, () => new MurajaahController(find(ApiClient), AuthHelper));

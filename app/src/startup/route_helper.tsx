@@ -19,6 +19,8 @@ const AllHadithScreen = lazyPage(() => import('../view/screens/hadith/all_hadith
 const HadithDetailsScreen = lazyPage(() => import('../view/screens/hadith/hadith_details_screen'));
 const SuraList = lazyPage(() => import('../view/screens/quran/sura_list'));
 const SuraDetaileScreen = lazyPage(() => import('../view/screens/quran/sura_detaile_screen'));
+const ReciterScreen = lazyPage(() => import('../view/screens/audio/reciter_screen'));
+const AudioPlayerView = lazyPage(() => import('../view/screens/audio/audio_player_view'));
 const SettingsScreen = lazyPage(() => import('../view/screens/settings/settings_screen'));
 const NewDuaScreen = lazyPage(() => import('../view/screens/doa/new_dua_screen'));
 const NewDzikirScreen = lazyPage(() => import('../view/screens/dzikir/new_dzikir_screen'));
@@ -83,6 +85,9 @@ export const RouteHelper = {
       page: (route) => <SuraDetaileScreen verseIndex={verseIndexArgument(route.arguments)} />,
       preload: SuraDetaileScreen.preload,
     },
+    { name: RouteNames.recters, page: () => <ReciterScreen />, preload: ReciterScreen.preload },
+    // The reciter's id.
+    { name: RouteNames.audioList, page: (route) => <AudioPlayerView reciterId={Number(route.arguments)} />, preload: AudioPlayerView.preload },
     { name: RouteNames.duaAdd, page: () => <LocalDuaAddScreen isBackButtonExist />, preload: LocalDuaAddScreen.preload },
     { name: RouteNames.settings, page: () => <SettingsScreen isBackButtonExist />, preload: SettingsScreen.preload },
     { name: RouteNames.wallpaperScreens, page: () => <WallpaperScreens />, preload: WallpaperScreens.preload },

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { appNavigator, type RouteDefinition } from '../core/navigator';
 import { restoreSessionToken } from '../data/api/account_request';
+import { AudioServiceHelper } from '../controller/audio_player_handler';
 import { init } from './get_di';
 import { RouteHelper } from './route_helper';
 import { MyApp } from '../view/my_app';
@@ -17,6 +18,7 @@ export async function startApp(routes: readonly RouteDefinition[] = RouteHelper.
   // Two reads of the device's stores, independent of each other.
   await Promise.all([preferences.load(), restoreSessionToken()]);
   setMessages(new Messages(await init()));
+  await AudioServiceHelper.init();
   appNavigator.setRoutes(routes, RouteHelper.unknownRoute);
   listenForBack(() => appNavigator.back());
   document.title = 'Zelvani';

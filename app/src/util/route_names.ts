@@ -32,6 +32,7 @@ export const RouteNames = {
   userDonatedList: '/userDonatedList',
   donationTypeList: '/donationTypeList',
   recters: '/recters',
+  audioList: '/audioList',
   wallpaperScreens: '/wallpaperScreens',
   alphabetScreens: '/alphabetScreens',
 } as const;

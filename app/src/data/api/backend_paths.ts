@@ -44,6 +44,7 @@ export const BackendPaths = {
   murajaahList: (query: UserListQuery) => `/api/murajaah?${userListQuery(query)}`,
   murajaahEntry: (id: number) => `/api/murajaah/${segment(id)}`,
   reciters: '/api/reciters',
+  reciterSura: (reciterId: string) => `/api/reciter-sura/${segment(reciterId)}`,
   reciterAyatAudio: (reciterId: number, surah: number) => `/api/reciter-ayat-audio-by-reciter/${segment(reciterId)}/${segment(surah)}`,
 
   // Prayer times and cities

@@ -1,6 +1,7 @@
 import { Controller } from '../../../core/controller';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import type { VerseAudioLoader } from '../../../data/local/verse_audio_cache';
+import { audioFocus } from '../../../platform/audio_focus';
 import type { AudioPlayer } from '../../../platform/audio_player';
 import { contentType, noPlayablePath, playFailed } from './playback_messages';
 
@@ -24,6 +25,8 @@ export class VerseRepeatPlayback extends Controller {
   private pause?: ReturnType<typeof setTimeout>;
   private closed = false;
   private readonly unsubscribe: () => void;
+  /** Another player (the recitation) starting stops this one. */
+  private readonly focus = { giveWay: () => this.stop() };
 
   constructor(
     private readonly player: AudioPlayer,
@@ -89,6 +92,7 @@ export class VerseRepeatPlayback extends Controller {
       return;
     }
     try {
+      audioFocus.take(this.focus);
       const started = await this.player.playFile(path, contentType);
       if (!started || turn !== this.turn) return;
       this.isPlaying = true;
@@ -134,6 +138,7 @@ export class VerseRepeatPlayback extends Controller {
   }
 
   private halt(): void {
+    audioFocus.release(this.focus);
     this.turn++;
     clearTimeout(this.pause);
     this.pause = undefined;

@@ -1,6 +1,7 @@
 import { Controller } from '../../../core/controller';
 import { showTitledSnackBar, type SnackOptions } from '../../../core/snack_bar_queue';
 import type { VerseAudioLoader } from '../../../data/local/verse_audio_cache';
+import { audioFocus } from '../../../platform/audio_focus';
 import type { AudioPlayer } from '../../../platform/audio_player';
 import { contentType, noPlayablePath, playFailed } from './playback_messages';
 
@@ -31,6 +32,8 @@ export class VerseRunPlayback extends Controller {
   /** Verses skipped in this pass before anything played, announced once something does or the pass ends. */
   private heldBack: { ayah: string; message: SnackOptions }[] = [];
   private readonly unsubscribe: () => void;
+  /** Another player (the recitation) starting ends the run. */
+  private readonly focus = { giveWay: () => this.isPlaying && this.finish() };
 
   constructor(
     private readonly player: AudioPlayer,
@@ -138,6 +141,7 @@ export class VerseRunPlayback extends Controller {
       const path = await this.audio.pathToPlay(Number(ayah));
       if (turn !== this.turn) return undefined;
       if (path === undefined) return noPlayablePath;
+      audioFocus.take(this.focus);
       const started = await this.player.playFile(path, contentType);
       if (!started || turn !== this.turn) return undefined;
     } catch (error) {
@@ -160,6 +164,7 @@ export class VerseRunPlayback extends Controller {
   }
 
   private finish(): void {
+    audioFocus.release(this.focus);
     this.turn++;
     this.player.stop();
     this.isPlaying = false;

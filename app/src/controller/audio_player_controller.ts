@@ -1,0 +1,128 @@
+import { Controller } from '../core/controller';
+import { obs } from '../core/observable';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
+import type { ApiClient } from '../data/api/api_client';
+import { BackendPaths } from '../data/api/backend_paths';
+import type { MediaItem } from '../data/model/media_item';
+import { RecitersModel } from '../data/model/reciters_model';
+import { tr } from '../util/messages';
+import { AudioServiceHelper, type AudioPlayerHandler, type PlaybackState } from './audio_player_handler';
+
+/**
+ * The reciter screens' state: the reciters, one reciter's recitations loaded as the handler's
+ * queue, and the handler's current item and playing state, mirrored from the moment it is made.
+ */
+export class AudioPlayerController extends Controller {
+  readonly isReciterLoading = obs(false);
+  recitersModel?: RecitersModel;
+  /** The "data" list of the last recitations answer, as it came. */
+  audioData: readonly unknown[] = [];
+  readonly mediaItems = obs<readonly MediaItem[]>([]);
+  readonly currentMediaItem = obs<MediaItem | undefined>(undefined);
+  readonly isListLoading = obs(false);
+  readonly isPlaying = obs(false);
+  /** The current item's length in milliseconds. */
+  readonly totalDuration = obs(0);
+
+  readonly handler: AudioPlayerHandler;
+  private readonly unsubscribe: (() => void)[];
+
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+    const handler = AudioServiceHelper.audioHandler;
+    if (!handler) throw new Error('AudioHandler not initialized. Call init() first.');
+    this.handler = handler;
+    this.followItem();
+    this.followState();
+    this.unsubscribe = [handler.mediaItem.subscribe(() => this.followItem()), handler.playbackState.subscribe(() => this.followState())];
+  }
+
+  /** The handler's playback state, with the position it last reported. */
+  get playbackState(): PlaybackState {
+    return this.handler.playbackState.value;
+  }
+
+  override onClose(): void {
+    for (const stop of this.unsubscribe) stop();
+  }
+
+  async fetchReciterData(): Promise<void> {
+    this.isReciterLoading.set(true);
+    try {
+      const response = await this.apiClient.getData(BackendPaths.reciters);
+      if (response.statusCode !== 200) throw new Error(`status ${response.statusCode}: ${response.statusText}`);
+      this.recitersModel = RecitersModel.fromJson(response.body);
+    } catch (error) {
+      console.debug('reciters not read', error);
+      showTitledSnackBar({ title: tr('message'), message: tr('reciters_not_loaded_key'), kind: 'error' });
+    }
+    this.isReciterLoading.set(false);
+    this.update();
+  }
+
+  /** Fetches the reciter's recitations and makes them the handler's queue and the shown playlist. */
+  async loadAudioList(reciterId: string): Promise<void> {
+    this.isListLoading.set(true);
+    try {
+      await this.fetchAudioData(reciterId);
+      await this.handler.loadAudioFromApi(this.audioData);
+      this.mediaItems.set(this.handler.mediaItems);
+    } finally {
+      this.isListLoading.set(false);
+      this.update();
+    }
+  }
+
+  togglePlayPause(): Promise<void> {
+    return this.isPlaying.value ? this.handler.pause() : this.handler.play();
+  }
+
+  skipToNext(): Promise<void> {
+    return this.handler.skipToNext();
+  }
+
+  skipToPrevious(): Promise<void> {
+    return this.handler.skipToPrevious();
+  }
+
+  async playMediaItem(item: MediaItem): Promise<void> {
+    await this.handler.playMediaItem(item);
+    this.update();
+  }
+
+  /** Seeks to a place inside the current item (whole milliseconds); nothing outside it or while its length is unknown. */
+  async seekToPosition(positionMs: number): Promise<void> {
+    const duration = this.totalDuration.value;
+    if (!(duration > 0) || !(positionMs >= 0) || positionMs > duration) return;
+    await this.handler.seek(Math.floor(positionMs));
+  }
+
+  private async fetchAudioData(reciterId: string): Promise<void> {
+    this.audioData = [];
+    try {
+      const response = await this.apiClient.getData(BackendPaths.reciterSura(reciterId));
+      console.debug('recitations', reciterId, BackendPaths.reciterSura(reciterId), response.statusCode);
+      if (response.statusCode !== 200) throw new Error(`status ${response.statusCode}: ${response.statusText}`);
+      const data = (response.body as { data?: unknown } | null)?.data;
+      if (Array.isArray(data)) this.audioData = data;
+    } catch (error) {
+      console.debug('recitations not read', error);
+      showTitledSnackBar({ title: tr('message'), message: tr('recitations_not_loaded_key'), kind: 'error' });
+    }
+    this.update();
+  }
+
+  private followItem(): void {
+    const item = this.handler.mediaItem.value;
+    this.currentMediaItem.set(item);
+    this.totalDuration.set(item?.duration ?? 0);
+    this.update();
+  }
+
+  private followState(): void {
+    const state = this.handler.playbackState.value;
+    if (this.isPlaying.value === state.playing) return;
+    this.isPlaying.set(state.playing);
+    this.update();
+  }
+}

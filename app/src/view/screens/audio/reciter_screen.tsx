@@ -1,0 +1,56 @@
+import { AudioPlayerController } from '../../../controller/audio_player_controller';
+import { container } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
+import { useCancellableEffect, useObs, usePut } from '../../../core/react';
+import { ApiClient } from '../../../data/api/api_client';
+import { DhuaShimmer } from '../../../shimmer/dhua_shimmer';
+import { AppConfig } from '../../../util/app_config';
+import { tr } from '../../../util/messages';
+import { RouteNames } from '../../../util/route_names';
+import { safeAddress } from '../../../util/safe_address';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import './audio.css';
+
+const personAvatar = 'assets/icon/Reciter_Person.png';
+
+/** The reciters; a tap opens the reciter's recitations. */
+export default function ReciterScreen() {
+  const controller = usePut(AudioPlayerController, () => new AudioPlayerController(container.find(ApiClient)));
+  const loading = useObs(controller.isReciterLoading);
+  useCancellableEffect(
+    () => {
+      appNavigator.preload(RouteNames.audioList);
+      void controller.fetchReciterData();
+    },
+    // Once, when the page opens: while it leaves, `usePut` hands it a fresh controller, which must not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const model = controller.recitersModel;
+  let body;
+  if (loading || !model) body = loading ? <DhuaShimmer /> : <p className="library-message">{tr('no_data_found')}</p>;
+  else
+    body = (
+      <ul className="reciter-list" aria-label={tr('all_reciters_key')}>
+        {(model.data ?? []).map((reciter, index) => {
+          const picture = reciter.profilePicture ? safeAddress(reciter.profilePicture, { base: AppConfig.baseUrl, within: AppConfig.baseUrl }) : undefined;
+          const name = reciter.name || tr('no_name_found_key');
+          return (
+            <li key={reciter.id ?? `at-${index}`}>
+              <button type="button" className="reciter-card" onClick={() => appNavigator.toNamed(RouteNames.audioList, { arguments: reciter.id })}>
+                <img className="reciter-avatar" src={picture?.href ?? personAvatar} alt="" onError={(e) => e.currentTarget.src.endsWith(personAvatar) || (e.currentTarget.src = personAvatar)} />
+                <span>{name}</span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    );
+  return (
+    <>
+      <CustomAppBar title="all_reciters_key" isBackButtonExist />
+      {body}
+    </>
+  );
+}
