@@ -1,59 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
 import { openPhone } from '../support/phone';
+import { miniPlayer, openReciters, recitation, watchPlayback } from '../support/playback';
 
 let app: App;
 beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app?.close());
-
-declare global {
-  interface Window {
-    /** The media session's handlers, by action, as the app set them. */
-    mediaActions: Record<string, ((details: { action: string; seekTime?: number }) => void) | null>;
-    /** Every element the page played, in the order of their first play. */
-    mediaElements: HTMLMediaElement[];
-    /** The most elements ever sounding at once. */
-    mostSounding: number;
-  }
-}
-
-/** Catches the media session's handlers and watches every element the page plays. */
-function watchPlayback() {
-  window.mediaActions = {};
-  window.mediaElements = [];
-  window.mostSounding = 0;
-  const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-  navigator.mediaSession.setActionHandler = (action, handler) => {
-    window.mediaActions[action] = handler as (typeof window.mediaActions)[string];
-    setActionHandler(action, handler);
-  };
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (!window.mediaElements.includes(this)) {
-      window.mediaElements.push(this);
-      this.addEventListener('playing', () => {
-        window.mostSounding = Math.max(window.mostSounding, window.mediaElements.filter((e) => !e.paused && !e.ended).length);
-      });
-    }
-    return play.call(this);
-  };
-}
-
-/** The recitation's element: the first the page played. */
-const recitation = (page: Page) => page.evaluate(() => ({ time: window.mediaElements[0].currentTime, paused: window.mediaElements[0].paused }));
-
-const miniPlayer = (page: Page) => page.getByRole('region', { name: 'Player' });
-
-async function openReciters(page: Page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Categories' }).click();
-  const grid = page.getByRole('list', { name: 'Grid view' });
-  if ((await grid.count()) === 0) await page.getByRole('button', { name: 'Grid view' }).click();
-  await grid.getByRole('button', { name: 'Quran Audio' }).click();
-  await page.getByRole('heading', { name: 'Reciters' }).waitFor();
-}
 
 describe('recitation', () => {
   it('plays a reciter’s surahs in order with the mini player, the full-screen sheet and the media session, and plays on across pages', async () => {
