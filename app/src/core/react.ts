@@ -27,10 +27,14 @@ export function usePut<T extends object>(type: Type<T>, factory: () => T): T {
   return instance;
 }
 
-/** Whether the page the component is rendered in is the top one (true outside every page). */
+/** Whether no open page covers the one the component is rendered in (true outside the navigator's pages). */
 export function useIsTopPage(): boolean {
   const page = useContext(PageContext);
-  return useSyncExternalStore(appNavigator.subscribe, () => page === null || appNavigator.pages.filter((p) => !p.leaving).at(-1)?.id === page);
+  return useSyncExternalStore(appNavigator.subscribe, () => {
+    const open = appNavigator.pages.filter((p) => !p.leaving);
+    const index = open.findIndex((p) => p.id === page);
+    return index === -1 || index === open.length - 1;
+  });
 }
 
 /** The observable's value; re-renders when it changes. */

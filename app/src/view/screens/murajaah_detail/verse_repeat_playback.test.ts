@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlayer, loaderWith, messageLog, settle } from '../../../test_support/playback';
+import { audioFocus } from '../../../platform/audio_focus';
 import { repeatPauseMs, VerseRepeatPlayback } from './verse_repeat_playback';
 
 vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
@@ -25,6 +26,16 @@ async function playThreeTimes(playback: VerseRepeatPlayback) {
 }
 
 describe('repeat playback', () => {
+  it('stops, its repeats included, when another player takes the audio focus', async () => {
+    const { playback, player } = await setUp();
+    await playThreeTimes(playback);
+    expect(playback.isPlaying).toBe(true);
+    audioFocus.take({ giveWay: () => {} });
+    expect([playback.isPlaying, player.playing]).toEqual([false, undefined]);
+    await vi.advanceTimersByTimeAsync(repeatPauseMs);
+    expect(player.played).toEqual([3]);
+  });
+
   it('plays the selected verse once plus its repeat count, pausing 500 ms between plays', async () => {
     const { playback, player } = await setUp();
     await playThreeTimes(playback);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePlayer, loaderWith, messageLog, settle } from '../../../test_support/playback';
+import { audioFocus } from '../../../platform/audio_focus';
 import { VerseRunPlayback } from './verse_run_playback';
 
 vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
@@ -30,6 +31,15 @@ async function playToEnd(run: VerseRunPlayback, player: FakePlayer): Promise<str
 }
 
 describe('practice run', () => {
+  it('ends when another player takes the audio focus', async () => {
+    const { run, player } = await setUp();
+    await start(run, ['1', '2'], 1);
+    audioFocus.take({ giveWay: () => {} });
+    expect([run.isPlaying, player.playing]).toEqual([false, undefined]);
+    await settle();
+    expect(player.played).toEqual([1]);
+  });
+
   it('plays the ticked verses in verse order for each pass and then says so', async () => {
     const { run, player, messages } = await setUp();
     await start(run, ['5', '2', '7'], 2);
