@@ -18,6 +18,7 @@ const sections = [
   join(root, 'e2e', 'bench', 'dhikr_dua_hadith.ts'),
   join(root, 'e2e', 'bench', 'salat_waqt_run.ts'),
   join(root, 'e2e', 'bench', 'qibla_compass.ts'),
+  join(root, 'e2e', 'bench', 'quran_reader.ts'),
 ];
 
 execFileSync(process.execPath, [join(root, 'scripts', 'build-if-stale.mjs')], { stdio: 'inherit' });
