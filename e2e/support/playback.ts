@@ -8,6 +8,8 @@ declare global {
     mediaElements: HTMLMediaElement[];
     /** The most elements ever sounding at once. */
     mostSounding: number;
+    /** The recitation element's (the first played) events, each with its position then, in seconds. */
+    recitationEvents: { type: string; time: number }[];
   }
 }
 
@@ -16,6 +18,7 @@ export function watchPlayback() {
   window.mediaActions = {};
   window.mediaElements = [];
   window.mostSounding = 0;
+  window.recitationEvents = [];
   const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
   navigator.mediaSession.setActionHandler = (action, handler) => {
     window.mediaActions[action] = handler as (typeof window.mediaActions)[string];
@@ -25,6 +28,11 @@ export function watchPlayback() {
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (!window.mediaElements.includes(this)) {
       window.mediaElements.push(this);
+      if (window.mediaElements.length === 1) {
+        for (const type of ['playing', 'pause', 'seeked', 'ended']) {
+          this.addEventListener(type, () => window.recitationEvents.push({ type, time: this.currentTime }));
+        }
+      }
       this.addEventListener('playing', () => {
         window.mostSounding = Math.max(window.mostSounding, window.mediaElements.filter((e) => !e.paused && !e.ended).length);
       });
@@ -35,6 +43,18 @@ export function watchPlayback() {
 
 /** The recitation's element (the first the page played): where it is and whether it is paused. */
 export const recitation = (page: Page) => page.evaluate(() => ({ time: window.mediaElements[0].currentTime, paused: window.mediaElements[0].paused }));
+
+/** Waits for the recitation element's next event of that type after the `since`-th event, and gives its position in seconds. */
+export async function nextEvent(page: Page, type: string, since: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ type, since }) => window.recitationEvents.slice(since).find((e) => e.type === type)?.time,
+    { type, since },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** How many events the recitation element has had. */
+export const eventCount = (page: Page) => page.evaluate(() => window.recitationEvents.length);
 
 export const miniPlayer = (page: Page) => page.getByRole('region', { name: 'Player' });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type App } from '../support/harness';
 import { openPhone } from '../support/phone';
-import { miniPlayer, openReciters, recitation, watchPlayback } from '../support/playback';
+import { eventCount, miniPlayer, nextEvent, openReciters, recitation, watchPlayback } from '../support/playback';
 
 let app: App;
 beforeAll(async () => {
@@ -55,16 +55,17 @@ describe('recitation', () => {
     await sheet.getByRole('heading', { name: 'Al-Ikhlas' }).waitFor();
     expect(await sheet.getByText(mmss(listed['Al-Ikhlas']), { exact: true }).count()).toBeGreaterThan(0);
     const half = Math.floor(listed['Al-Ikhlas'] / 2);
+    let since = await eventCount(page);
     await sheet.getByRole('slider').fill(String(half));
-    await expect.poll(async () => Math.abs((await recitation(page)).time - half / 1000) < 0.5).toBe(true);
+    expect(Math.abs((await nextEvent(page, 'seeked', since)) - half / 1000)).toBeLessThan(0.5);
 
     // Pause, then play goes on from there.
+    since = await eventCount(page);
     await sheet.getByRole('button', { name: 'Pause' }).click();
-    await expect.poll(() => recitation(page).then((r) => r.paused)).toBe(true);
-    const pausedAt = (await recitation(page)).time;
+    const pausedAt = await nextEvent(page, 'pause', since);
+    since = await eventCount(page);
     await sheet.getByRole('button', { name: 'Play' }).click();
-    await expect.poll(() => recitation(page).then((r) => r.paused)).toBe(false);
-    expect(Math.abs((await recitation(page)).time - pausedAt)).toBeLessThan(0.3);
+    expect(Math.abs((await nextEvent(page, 'playing', since)) - pausedAt)).toBeLessThan(0.3);
 
     // The end of one starts the next; the end of the last offers play.
     await sheet.getByRole('slider').fill(String(listed['Al-Ikhlas'] - 300));
@@ -81,15 +82,16 @@ describe('recitation', () => {
     await sheet.getByRole('heading', { name: 'Al-Falaq' }).waitFor();
     await page.evaluate(() => window.mediaActions.nexttrack!({ action: 'nexttrack' }));
     await sheet.getByRole('heading', { name: 'An-Nas' }).waitFor();
+    since = await eventCount(page);
     await page.evaluate(() => window.mediaActions.seekto!({ action: 'seekto', seekTime: 2 }));
-    await expect.poll(async () => Math.abs((await recitation(page)).time - 2) < 0.5).toBe(true);
+    expect(Math.abs((await nextEvent(page, 'seeked', since)) - 2)).toBeLessThan(0.5);
     await page.evaluate(() => window.mediaActions.stop!({ action: 'stop' }));
     await sheet.getByRole('button', { name: 'Play' }).waitFor();
     expect(await recitation(page)).toEqual({ time: 0, paused: true });
+    since = await eventCount(page);
     await page.evaluate(() => window.mediaActions.play!({ action: 'play' }));
     await sheet.getByRole('button', { name: 'Pause' }).waitFor();
-    await expect.poll(() => recitation(page).then((r) => r.paused)).toBe(false);
-    expect((await recitation(page)).time).toBeLessThan(1.5);
+    expect(await nextEvent(page, 'playing', since)).toBeLessThan(0.5);
 
     // It plays on in the Quran tab, and the mini player names it again on the reciter's page.
     await page.mouse.click(195, 20);

@@ -5,7 +5,9 @@ import { mediaSession } from './media_session';
 vi.mock('@capgo/capacitor-media-session', () => ({
   MediaSession: {
     setMetadata: vi.fn(async () => {}),
-    setPlaybackState: vi.fn(async () => {}),
+    setPlaybackState: vi.fn(() => {
+      throw new Error('not implemented on this platform');
+    }),
     setPositionState: vi.fn(async () => {}),
     setActionHandler: vi.fn(async () => Promise.reject(new Error('Media Session API not available in this browser.'))),
   },
@@ -36,6 +38,7 @@ describe('mediaSession', () => {
 
   it('a device without a media session fails nothing', async () => {
     expect(() => mediaSession.setActionHandler('play', () => {})).not.toThrow();
+    expect(() => mediaSession.setPlaybackState('playing')).not.toThrow();
     await vi.waitFor(() => expect(console.debug).toHaveBeenCalled());
   });
 });

@@ -29,21 +29,29 @@ export interface MediaSessionFacility {
   setActionHandler(action: MediaSessionAction, handler: (details: MediaActionDetails) => void): void;
 }
 
-const ignored = (what: string) => (error: unknown) => console.debug(`media session: ${what} not set`, error);
+/** Sends one call to the plugin; a device without a media session (it throws or rejects) is ignored. */
+function send(what: string, call: () => Promise<void>): void {
+  const ignored = (error: unknown) => console.debug(`media session: ${what} not set`, error);
+  try {
+    call().catch(ignored);
+  } catch (error) {
+    ignored(error);
+  }
+}
 
 export const mediaSession: MediaSessionFacility = {
   setMetadata({ title, artist, album, artwork }) {
-    MediaSession.setMetadata({ title, artist, album, artwork: artwork ? [{ src: artwork }] : [] }).catch(ignored('metadata'));
+    send('metadata', () => MediaSession.setMetadata({ title, artist, album, artwork: artwork ? [{ src: artwork }] : [] }));
   },
   setPlaybackState(playbackState) {
-    MediaSession.setPlaybackState({ playbackState }).catch(ignored('state'));
+    send('state', () => MediaSession.setPlaybackState({ playbackState }));
   },
   setPositionState(positionMs, durationMs) {
     if (!(durationMs > 0) || !Number.isFinite(positionMs)) return;
     const position = Math.min(Math.max(positionMs, 0), durationMs) / 1000;
-    MediaSession.setPositionState({ duration: durationMs / 1000, position, playbackRate: 1 }).catch(ignored('position'));
+    send('position', () => MediaSession.setPositionState({ duration: durationMs / 1000, position, playbackRate: 1 }));
   },
   setActionHandler(action, handler) {
-    MediaSession.setActionHandler({ action }, (details) => handler(details)).catch(ignored(action));
+    send(action, () => MediaSession.setActionHandler({ action }, (details) => handler(details)));
   },
 };
