@@ -46,11 +46,9 @@ export const recitation = (page: Page) => page.evaluate(() => ({ time: window.me
 
 /** Waits for the recitation element's next event of that type after the `since`-th event, and gives its position in seconds. */
 export async function nextEvent(page: Page, type: string, since: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    ({ type, since }) => window.recitationEvents.slice(since).find((e) => e.type === type)?.time,
-    { type, since },
-  );
-  return (await handle.jsonValue()) as number;
+  // The event itself is waited for: its position may be 0.
+  const handle = await page.waitForFunction(({ type, since }) => window.recitationEvents.slice(since).find((e) => e.type === type), { type, since });
+  return ((await handle.jsonValue()) as { time: number }).time;
 }
 
 /** How many events the recitation element has had. */

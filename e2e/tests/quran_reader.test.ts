@@ -26,11 +26,12 @@ async function backToTab(page: Page, pages: number) {
   await page.getByRole('heading', { name: 'The Holy Quran' }).waitFor();
 }
 
-/** Whether the element lies wholly inside the phone's screen. */
+/** Whether the verse's start is in its list's view. */
 const inView = (page: Page, name: string) =>
   verse(page, name).evaluate((el) => {
     const box = el.getBoundingClientRect();
-    return box.top >= 0 && box.bottom <= window.innerHeight;
+    const list = el.parentElement!.getBoundingClientRect();
+    return box.top >= list.top - 1 && box.top < list.bottom;
   });
 
 describe('surah reader', () => {
@@ -93,8 +94,13 @@ describe('surah reader', () => {
     await page.getByRole('heading', { name: 'Al-Baqarah' }).waitFor();
     await verse(page, '2:255').waitFor({ state: 'attached' });
     expect(await inView(page, '2:255')).toBe(false);
-    await page.clock.runFor(1100);
-    await expect.poll(() => inView(page, '2:255')).toBe(true);
+    // The jump starts once the verses are drawn: move the page's time on until it has brought the verse into view.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return inView(page, '2:255');
+      })
+      .toBe(true);
 
     await backToTab(page, 1);
     await page.getByRole('button', { name: 'An-Nas', exact: true }).click();

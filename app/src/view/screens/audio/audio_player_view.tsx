@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { AudioPlayerController } from '../../../controller/audio_player_controller';
 import { AudioServiceHelper } from '../../../controller/audio_player_handler';
 import { container } from '../../../core/container';
@@ -16,10 +17,15 @@ export default function AudioPlayerView({ reciterId }: { reciterId: number }) {
   const controller = usePut(AudioPlayerController, () => new AudioPlayerController(container.find(ApiClient)));
   const loading = useObs(controller.isListLoading);
   const items = useObs(controller.mediaItems);
+  // Before the first paint, so the last visit's list never shows.
+  useLayoutEffect(() => {
+    controller.isListLoading.set(true);
+    controller.mediaItems.set([]);
+    // Once, when the page opens (see below).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useCancellableEffect(
     () => {
-      controller.isListLoading.set(true);
-      controller.mediaItems.set([]);
       AudioServiceHelper.init()
         .catch((error: unknown) => console.debug('audio service not started', error))
         .then(() => controller.loadAudioList(String(reciterId)))

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AudioPlayerController } from '../../../controller/audio_player_controller';
 import { container } from '../../../core/container';
 import { appNavigator } from '../../../core/navigator';
@@ -29,17 +30,16 @@ export default function ReciterScreen() {
 
   const model = controller.recitersModel;
   let body;
-  if (loading || !model) body = loading ? <DhuaShimmer /> : <p className="library-message">{tr('no_data_found')}</p>;
+  if (loading || !model) body = <DhuaShimmer />;
   else
     body = (
       <ul className="reciter-list" aria-label={tr('all_reciters_key')}>
         {(model.data ?? []).map((reciter, index) => {
-          const picture = reciter.profilePicture ? safeAddress(reciter.profilePicture, { base: AppConfig.baseUrl, within: AppConfig.baseUrl }) : undefined;
           const name = reciter.name || tr('no_name_found_key');
           return (
             <li key={reciter.id ?? `at-${index}`}>
               <button type="button" className="reciter-card" onClick={() => appNavigator.toNamed(RouteNames.audioList, { arguments: reciter.id })}>
-                <img className="reciter-avatar" src={picture?.href ?? personAvatar} alt="" onError={(e) => e.currentTarget.src.endsWith(personAvatar) || (e.currentTarget.src = personAvatar)} />
+                <ReciterAvatar picture={reciter.profilePicture} />
                 <span>{name}</span>
               </button>
             </li>
@@ -53,4 +53,11 @@ export default function ReciterScreen() {
       {body}
     </>
   );
+}
+
+/** The reciter's picture when it is one of the backend's, else (also when it fails to load) the asset avatar. */
+function ReciterAvatar({ picture }: { picture: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const address = picture ? safeAddress(picture, { base: AppConfig.baseUrl, within: AppConfig.baseUrl }) : undefined;
+  return <img className="reciter-avatar" src={address && !failed ? address.href : personAvatar} alt="" onError={() => setFailed(true)} />;
 }
