@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { BookMarkController } from '../../../controller/bookmark_controller';
 import { QuranController, surahCount } from '../../../controller/quran_controller';
 import { SettingsController } from '../../../controller/settings_controller';
@@ -9,15 +9,12 @@ import { tr } from '../../../util/messages';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { MaterialIcon } from '../../base/material_icon';
 import { SvgIcon } from '../../base/svg_icon';
-import { tabBarButton } from '../../base/tab_bar_button';
+import { TabPages } from '../../base/tab_pages';
 import { ArabicQuranWidget } from './arabic_quran_widget';
 import { AyanTranslationWidget } from './ayan_translation_widget';
 import { openBottomSheet } from './quran_settings_sheet';
 import { openReader } from './verse_index';
 import './sura_detaile.css';
-
-const tabs = ['arabic', 'ayah_and_translation'] as const;
-type Tab = (typeof tabs)[number];
 
 /** The current surah in two tabs, Arabic alone and with its translation, with steps to the surahs beside it. */
 export default function SuraDetaileScreen({ verseIndex }: { verseIndex?: number }) {
@@ -25,7 +22,6 @@ export default function SuraDetaileScreen({ verseIndex }: { verseIndex?: number 
   usePut(BookMarkController, () => new BookMarkController());
   const quran = useFind(QuranController);
   const loading = useObs(quran.isLoading);
-  const [selected, select] = useState<Tab>('arabic');
   const jumpedRef = useRef(false);
   // A covered reader draws no verses: each step stacks another page.
   const shown = useIsTopPage();
@@ -44,23 +40,12 @@ export default function SuraDetaileScreen({ verseIndex }: { verseIndex?: number 
   return (
     <div className="sura-detaile">
       <CustomAppBar titleText={title} isBackButtonExist actions={settingsButton} />
-      <div className="sura-list-tabs" role="tablist">
-        {tabs.map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={tab === selected}
-            className={tab === selected ? 'sura-list-tab sura-list-tab-selected' : 'sura-list-tab'}
-            onClick={() => select(tab)}
-          >
-            {tabBarButton(tab)}
-          </button>
-        ))}
-      </div>
-      <div className="sura-detaile-panel" role="tabpanel" aria-label={tr(selected)}>
-        {shown && (selected === 'arabic' ? <ArabicQuranWidget index={verseIndex ?? 0} jumpedRef={jumpedRef} /> : <AyanTranslationWidget />)}
-      </div>
+      <TabPages
+        tabs={[
+          { titleKey: 'arabic', page: () => (shown ? <ArabicQuranWidget index={verseIndex ?? 0} jumpedRef={jumpedRef} /> : <></>) },
+          { titleKey: 'ayah_and_translation', page: () => (shown ? <AyanTranslationWidget /> : <></>) },
+        ]}
+      />
       <div className="sura-detaile-steps">
         <button type="button" className="sura-detaile-step" disabled={(quran.selectedSurah ?? 1) === 1} onClick={() => step(-1)}>
           <MaterialIcon name="chevronLeft" />
