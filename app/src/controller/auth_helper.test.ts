@@ -1,17 +1,20 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../core/container';
-import { restoreSessionToken } from '../data/api/account_request';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
+import { accountRequest, restoreSessionToken } from '../data/api/account_request';
 import { ApiClient } from '../data/api/api_client';
 import { sessionToken } from '../data/api/session_token';
 import { preferences } from '../platform/preferences';
 import { FakeBackend, json, transportError } from '../test_support/fake_backend';
+import { useEnglishTable } from '../test_support/messages';
 import { AppConfig } from '../util/app_config';
 import { AuthHelper } from './auth_helper';
 import { MurajaahController } from './murajaah_controller';
 
 const firebaseSignOut = vi.fn(async () => {});
 vi.mock('../platform/sign_in', () => ({ signInFacility: async () => ({ signOut: firebaseSignOut }) }));
+vi.mock('../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 
 const token = 'session-token-0123456789abcdef';
 const account = {
@@ -160,5 +163,66 @@ describe('AuthHelper', () => {
     await AuthHelper.initMurajaahController();
     expect(container.find(MurajaahController)).toBe(controller);
     expect(controller.userId).toBe(42);
+  });
+});
+
+describe('a session the backend refuses', () => {
+  let backend: FakeBackend;
+  beforeEach(async () => {
+    for (const key of storedKeys()) await preferences.remove(key);
+    localStorage.clear();
+    useEnglishTable();
+    backend = new FakeBackend(AppConfig.baseUrl)
+      .on('GET /api/murajaah?user_id=12', json({ errors: [{ code: 'session', message: 'Sesi tidak valid' }], success: false }, 401))
+      .on('GET /api/profiles?user_uuid=uuid-12', json({ errors: [{ code: 'session', message: 'Sesi tidak valid' }], success: false }, 401));
+    vi.stubGlobal('fetch', backend.fetch);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.mocked(showTitledSnackBar).mockClear();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    firebaseSignOut.mockClear();
+  });
+
+  it('a 401 to the backend client or to an account request that carried the session is told once, however many answer so', async () => {
+    await AuthHelper.login(account);
+    const refused = vi.fn();
+    const stop = sessionToken.refused.add(refused);
+    const client = new ApiClient(AppConfig.baseUrl, () => sessionToken.current);
+    await Promise.all([client.getData('/api/murajaah?user_id=12'), client.getData('/api/murajaah?user_id=12'), accountRequest('GET', '/api/profiles?user_uuid=uuid-12')]);
+    stop();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(sessionToken.current).toBeUndefined();
+  });
+
+  it('a 401 to a request sent without a session, or another refusal, is not a session end', async () => {
+    const refused = vi.fn();
+    const stop = sessionToken.refused.add(refused);
+    await new ApiClient(AppConfig.baseUrl, () => sessionToken.current).getData('/api/murajaah?user_id=12');
+    await AuthHelper.login(account);
+    backend.on('GET /api/murajaah?user_id=12', json({ errors: [{ code: 'profile_id', message: 'Bukan profil Anda' }], success: false }, 403));
+    await new ApiClient(AppConfig.baseUrl, () => sessionToken.current).getData('/api/murajaah?user_id=12');
+    stop();
+    expect(refused).not.toHaveBeenCalled();
+    expect(sessionToken.current).toBe(token);
+  });
+
+  it('sessionEnded runs the logout steps on the device only, tells the user, and tells the sign-in gates', async () => {
+    await AuthHelper.login(account);
+    await AuthHelper.saveActiveProfile({ id: 3, name: 'Aisyah', avatar: 'avatar2' });
+    const signedOut = vi.fn();
+    const stop = AuthHelper.signedOut.add(signedOut);
+    await AuthHelper.sessionEnded();
+    stop();
+    expect(storedKeys()).toEqual(['is_logged_in']);
+    expect(await AuthHelper.isLoggedIn()).toBe(false);
+    expect(sessionToken.current).toBeUndefined();
+    await restoreSessionToken();
+    expect(sessionToken.current).toBeUndefined();
+    expect(backend.requests).toEqual([]);
+    expect(firebaseSignOut).toHaveBeenCalledTimes(1);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(showTitledSnackBar).mock.calls.map(([options]) => options.message)).toEqual(['Your sign-in has ended. Please sign in again.']);
   });
 });

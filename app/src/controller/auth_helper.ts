@@ -1,9 +1,12 @@
 import { container, type LookupSite } from '../core/container';
-import { endSession, failureText, keepSessionToken } from '../data/api/account_request';
+import { Listeners } from '../core/listeners';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
+import { endSession, failureText, forgetSessionToken, keepSessionToken } from '../data/api/account_request';
 import { ApiClient } from '../data/api/api_client';
 import { PreferenceKeys } from '../data/local/preference_keys';
 import { preferences } from '../platform/preferences';
 import { signInFacility } from '../platform/sign_in';
+import { tr } from '../util/messages';
 import { MurajaahController } from './murajaah_controller';
 
 export interface SignedInAccount {
@@ -43,6 +46,9 @@ const signInKeys = [
  * state survives restarts. Each write completes before the next begins.
  */
 export class AuthHelper {
+  /** Told when the device's sign-in has been cleared: pages behind the sign-in gate show it again. */
+  static readonly signedOut = new Listeners();
+
   static async login(account: SignedInAccount): Promise<void> {
     await keepSessionToken(account.sessionToken);
     await preferences.setInt(PreferenceKeys.userId, account.userId);
@@ -58,8 +64,27 @@ export class AuthHelper {
   /** Ends the backend session, forgets it, clears the sign-in state and signs out of Firebase. */
   static async logout(): Promise<void> {
     await endSession();
+    await AuthHelper.clearSignIn();
+  }
+
+  /**
+   * The backend refused the session (it expired or was ended elsewhere): the logout steps on the
+   * device only, then the user is told and the sign-in gates show again.
+   */
+  static async sessionEnded(): Promise<void> {
+    try {
+      await forgetSessionToken();
+      await AuthHelper.clearSignIn();
+    } catch (error) {
+      console.debug('the ended sign-in was not fully cleared:', failureText(error));
+    }
+    showTitledSnackBar({ message: tr('sign_in_ended'), kind: 'warning' });
+  }
+
+  private static async clearSignIn(): Promise<void> {
     for (const key of signInKeys) await preferences.remove(key);
     await preferences.setBool(PreferenceKeys.isLoggedIn, false);
+    AuthHelper.signedOut.notify();
     await (await signInFacility()).signOut();
   }
 

@@ -30,6 +30,12 @@ export class ProfileSwitcherController extends Controller {
     super();
   }
 
+  /** Hides the button when the sign-in is cleared while it is shown; gives the function that stops it. */
+  hideWhenSignedOut(): () => void {
+    const stop = AuthHelper.signedOut.add(() => this.show({}));
+    return () => void stop();
+  }
+
   /**
    * Shows the stored active profile. When a part of it is missing and a user is signed in, the
    * backend's active profile is stored and shown instead. Nothing is shown after `closing` aborts.

@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { appNavigator, type RouteDefinition } from '../core/navigator';
 import { restoreSessionToken } from '../data/api/account_request';
 import { AudioServiceHelper } from '../controller/audio_player_handler';
+import { sessionToken } from '../data/api/session_token';
+import { AuthHelper } from '../controller/auth_helper';
 import { init } from './get_di';
 import { RouteHelper } from './route_helper';
 import { MyApp } from '../view/my_app';
@@ -19,6 +21,7 @@ export async function startApp(routes: readonly RouteDefinition[] = RouteHelper.
   await Promise.all([preferences.load(), restoreSessionToken()]);
   setMessages(new Messages(await init()));
   await AudioServiceHelper.init();
+  sessionToken.refused.add(() => void AuthHelper.sessionEnded());
   appNavigator.setRoutes(routes, RouteHelper.unknownRoute);
   listenForBack(() => appNavigator.back());
   document.title = 'Zelvani';

@@ -5,7 +5,7 @@ import { AccountEnvelope } from '../model/account_envelope';
 import type { JsonObject } from '../model/json';
 import { BackendPaths } from './backend_paths';
 import { decodeBody } from './decode_body';
-import { sessionToken } from './session_token';
+import { noteSessionAnswer, sessionToken } from './session_token';
 import { withTimeLimit } from './timed_fetch';
 
 /**
@@ -26,10 +26,14 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * body and no content type; POST and PUT a JSON body. The session token, when one is held, goes
  * in the Authorization header. Gives up after 30 seconds by throwing.
  */
-export async function accountRequest(method: Method, path: string, body?: JsonObject): Promise<AccountAnswer> {
+export function accountRequest(method: Method, path: string, body?: JsonObject): Promise<AccountAnswer> {
+  return sendWithSession(sessionToken.current || undefined, method, path, body);
+}
+
+async function sendWithSession(token: string | undefined, method: Method, path: string, body?: JsonObject): Promise<AccountAnswer> {
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (sessionToken.current) headers.Authorization = `Bearer ${sessionToken.current}`;
+  if (token) headers.Authorization = `Bearer ${token}`;
   const url = AppConfig.baseUrl + path;
   return withTimeLimit(url, {}, async (signal, _stillArriving, fetchImpl) => {
     const answer = await fetchImpl(url, {
@@ -38,6 +42,7 @@ export async function accountRequest(method: Method, path: string, body?: JsonOb
       body: body === undefined ? undefined : JSON.stringify(body),
       signal,
     });
+    noteSessionAnswer(answer.status, token);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     const contentType = answer.headers.get('content-type');
     return { statusCode: answer.status, envelope: () => AccountEnvelope.fromJson(JSON.parse(decodeBody(bytes, contentType))) };
@@ -62,13 +67,21 @@ export async function keepSessionToken(token: string): Promise<void> {
 
 /** Ends the session on the backend (best effort: signing out works offline too) and forgets it. */
 export async function endSession(): Promise<void> {
-  if (sessionToken.current) {
+  // Forgotten before the request, so that its answer, a 401 included, is not taken for a session the backend ended.
+  const token = sessionToken.current;
+  sessionToken.current = undefined;
+  if (token) {
     try {
-      await accountRequest('POST', BackendPaths.logout, {});
+      await sendWithSession(token, 'POST', BackendPaths.logout, {});
     } catch (error) {
       console.debug('the backend session could not be ended:', failureText(error));
     }
   }
+  await forgetSessionToken();
+}
+
+/** Forgets the session on the device only (the backend has already ended it). */
+export async function forgetSessionToken(): Promise<void> {
   sessionToken.current = undefined;
   await secureStorage.remove(SecureStorageKeys.sessionToken);
 }

@@ -3,6 +3,7 @@ import { asObject, asStringOrNull } from '../model/json';
 import { failureResponse, type ApiResponse } from './api_response';
 import { decodeBody } from './decode_body';
 import { firstMemberName, firstMemberOfFirstElement } from './first_member';
+import { noteSessionAnswer } from './session_token';
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -21,8 +22,11 @@ export class ApiClient {
   ) {}
 
   get mainHeaders(): Record<string, string> {
+    return this.headersWith(this.sessionToken());
+  }
+
+  private headersWith(token: string | undefined): Record<string, string> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
-    const token = this.sessionToken();
     if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
@@ -48,9 +52,11 @@ export class ApiClient {
     const timer = setTimeout(() => abort.abort(), this.timeoutInSeconds * 1000);
     try {
       const url = new URL(this.appBaseUrl + path).href;
-      const init: RequestInit = { method, headers: this.mainHeaders, signal: abort.signal };
+      const token = this.sessionToken() || undefined;
+      const init: RequestInit = { method, headers: this.headersWith(token), signal: abort.signal };
       if (body !== undefined) init.body = JSON.stringify(body);
       const answer = await this.fetchImpl(url, init);
+      noteSessionAnswer(answer.status, token);
       const bytes = new Uint8Array(await answer.arrayBuffer());
       return handleResponse(answer.status, answer.statusText, answer.headers, bytes);
     } catch {

@@ -8,6 +8,7 @@ export type SignInGate<C> = { readonly isAuthKnown: false } | { readonly isAuthK
 /**
  * Reads the sign-in state once, when the page opens: signed in means the flag is set and a user id
  * is stored. Then `whenSignedIn` gets the page's controller for that user and starts its loads.
+ * When the sign-in is cleared later (its session ended), the page shows the gate again.
  */
 export function useSignInGate<C>(whenSignedIn: (userId: number) => C): SignInGate<C> {
   const [gate, setGate] = useState<SignInGate<C>>({ isAuthKnown: false });
@@ -20,6 +21,7 @@ export function useSignInGate<C>(whenSignedIn: (userId: number) => C): SignInGat
         setGate({ isAuthKnown: true, controller: isLoggedIn && userId != null ? whenSignedIn(userId) : undefined });
       };
       _checkAuthAndLoadData().catch((error: unknown) => console.debug('sign-in state not read', error));
+      return AuthHelper.signedOut.add(() => setGate({ isAuthKnown: true }));
     },
     // Decided once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

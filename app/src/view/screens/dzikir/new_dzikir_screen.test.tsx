@@ -13,7 +13,10 @@ import { PageStack } from '../../base/page_stack';
 import NewDzikirScreen from './new_dzikir_screen';
 
 vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
-vi.mock('../../../controller/auth_helper', () => ({ AuthHelper: { isLoggedIn: vi.fn(), getUserId: vi.fn() } }));
+vi.mock('../../../controller/auth_helper', async (importOriginal) => {
+  const { AuthHelper: real } = await importOriginal<typeof import('../../../controller/auth_helper')>();
+  return { AuthHelper: { isLoggedIn: vi.fn(), getUserId: vi.fn(), signedOut: real.signedOut } };
+});
 vi.mock('../auth/login_screen', () => ({ LoginScreen: () => null }));
 
 const { host, page, renderAsync } = pageHost();

@@ -16,7 +16,7 @@ import { MurajaahScreen } from './murajaah_screen';
 vi.mock('../../../core/snack_bar_queue', () => ({ showTitledSnackBar: vi.fn() }));
 vi.mock('../../../controller/auth_helper', async (importOriginal) => {
   const { AuthHelper: real } = await importOriginal<typeof import('../../../controller/auth_helper')>();
-  return { AuthHelper: { isLoggedIn: vi.fn(), getUserId: vi.fn(), murajaahController: real.murajaahController } };
+  return { AuthHelper: { isLoggedIn: vi.fn(), getUserId: vi.fn(), murajaahController: real.murajaahController, signedOut: real.signedOut } };
 });
 vi.mock('../auth/login_screen', () => ({ LoginScreen: () => null }));
 vi.mock('../murajaah_detail/murajaah_detail_screen', () => ({ MurajaahDetailScreen: () => null }));
@@ -71,6 +71,14 @@ describe('MurajaahScreen', () => {
     expect(host().textContent).toContain('Belum ada zelvani');
     expect(host().textContent).toContain('Tap tombol + untuk menambahkan surah');
     expect(screen.button('Tambah Surah')).toBeDefined();
+  });
+
+  it('shows the sign-in prompt again when the sign-in is cleared while the list is shown', async () => {
+    await showScreen({ loggedIn: true, userId: 12 }, new FakeBackend().on(murajaahListRoute, ok([ikhlas(1)])));
+    expect(host().querySelectorAll('.murajaah-card')).toHaveLength(1);
+    act(() => AuthHelper.signedOut.notify());
+    expect(host().textContent).toContain('Login Diperlukan');
+    expect(host().querySelectorAll('.murajaah-card')).toHaveLength(0);
   });
 
   it('reloads when the list is pulled down, with the spinner in its place meanwhile', async () => {

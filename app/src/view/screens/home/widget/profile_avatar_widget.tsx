@@ -16,7 +16,13 @@ export function ProfileAvatarWidget() {
   const [controller] = useState(() => new ProfileSwitcherController());
   useController(controller);
   const shownName = useObs(controller.shownName);
-  useCancellableEffect((closing) => void _loadProfile(controller, closing), [controller]);
+  useCancellableEffect(
+    (closing) => {
+      void _loadProfile(controller, closing);
+      return controller.hideWhenSignedOut();
+    },
+    [controller],
+  );
   if (shownName === undefined) return null;
   return (
     <button type="button" className="profile-avatar-button" aria-label={shownName} onClick={() => void _showProfileSwitcher(controller)}>
