@@ -154,6 +154,19 @@ describe('advance and delete', () => {
     expect(controller.murajaahList.map((e) => e.currentAyah)).toEqual([4, 7]);
   });
 
+  it('a second advance of an entry while the first is under way sends nothing; after the answer it goes on from there', async () => {
+    const { controller, sent, backend } = await withEntries('PUT /api/murajaah/1', json({ success: true, data: entryJson(1, 4) }));
+    const held = backend.hold();
+    const first = controller.incrementProgress(1);
+    await held.reached;
+    expect(controller.isAdvancing(1)).toBe(true);
+    expect(await controller.incrementProgress(1)).toBe(false);
+    held.release();
+    expect(await first).toBe(true);
+    expect(controller.isAdvancing(1)).toBe(false);
+    expect(sent.map((s) => s.bodyText)).toEqual(['{"current_ayah":4}']);
+  });
+
   it.each([
     ['an entry at its last verse', 2],
     ['an id not on the list', 99],

@@ -30,6 +30,8 @@ export class MurajaahController extends Controller {
   readonly reciters = obs<readonly ReciterModel[]>([]);
   readonly selectedReciter = obs<ReciterModel | undefined>(undefined);
   readonly isLoadingReciters = obs(true);
+  /** Entries whose advance is under way: the verse it sends is counted from the list, so a second one waits for the answer. */
+  private readonly advancing = new Set<number>();
 
   /** The stored ids, read when the controller starts; no list request goes out before. */
   private identityKnown: Promise<void> = Promise.resolve();
@@ -119,11 +121,23 @@ export class MurajaahController extends Controller {
     }
   }
 
-  /** Moves an entry on by one verse; an entry at its last verse is left alone. */
-  incrementProgress(id: number): Promise<boolean> {
+  /** Moves an entry on by one verse; an entry at its last verse, or one whose advance is under way, is left alone. */
+  async incrementProgress(id: number): Promise<boolean> {
     const entry = this.murajaahList.find((e) => e.id === id);
-    if (!entry || entry.currentAyah >= entry.totalAyah) return Promise.resolve(false);
-    return this.updateMurajaah(id, { current_ayah: entry.currentAyah + 1 });
+    if (!entry || entry.currentAyah >= entry.totalAyah || this.advancing.has(id)) return false;
+    this.advancing.add(id);
+    this.update();
+    try {
+      return await this.updateMurajaah(id, { current_ayah: entry.currentAyah + 1 });
+    } finally {
+      this.advancing.delete(id);
+      this.update();
+    }
+  }
+
+  /** Whether the entry's advance is under way. */
+  isAdvancing(id: number): boolean {
+    return this.advancing.has(id);
   }
 
   async deleteMurajaah(id: number): Promise<boolean> {

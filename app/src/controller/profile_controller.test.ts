@@ -103,6 +103,21 @@ describe('ProfileController', () => {
     expect(first.requests.map((s) => s.route)).toEqual([listPath]);
   });
 
+  it('a create under way keeps the busy flag and refuses a second one without a request', async () => {
+    const server = backend({ [listPath]: listOf([profile(1), profile(2)]), 'POST /api/profiles': ok(profile(3), 201) });
+    const held = server.hold((request) => request.route === 'POST /api/profiles');
+    const { profiles } = controller();
+    const first = profiles.createProfile('Umar', 'avatar1');
+    await held.reached;
+    expect(profiles.isCreating.value).toBe(true);
+    await profiles.createProfile('Umar', 'avatar1');
+    held.release();
+    await first;
+    expect(profiles.isCreating.value).toBe(false);
+    expect(server.requests.filter((r) => r.route === 'POST /api/profiles')).toHaveLength(1);
+    expect(messages()).toEqual(['Success: Profil berhasil dibuat']);
+  });
+
   it('selects the first profile at once: switch sent, stored as active, main page opened, no creation message', async () => {
     const sent = backend({
       'POST /api/profiles': ok(profile(4, 'Ali'), 201),
@@ -125,6 +140,8 @@ describe('ProfileController', () => {
   it.each([
     ['a 422 with a message', json({ errors: [{ code: 'invalid', message: 'Nama terlalu panjang' }], success: false, message: 'Nama terlalu panjang' }, 422), 'Error: Nama terlalu panjang'],
     ['a 422 without a message', json({ success: false }, 422), 'Error: Gagal membuat profil'],
+    ['a 409 whose body has no "success" flag', json({ message: 'Nama sudah dipakai' }, 409), 'Error: Nama sudah dipakai'],
+    ['a 503 whose body is no object', json(['busy'], 503), expect.stringMatching(/^Error: Gagal membuat profil: .+/)],
     ['a 201 with "success" false', json({ success: false }, 201), 'Error: Gagal membuat profil'],
     ['an unreadable body', text('Internal error', 500), expect.stringMatching(/^Error: Gagal membuat profil: .+/)],
   ])('a create refused with %s shows it', async (_case, answer, shown) => {

@@ -36,6 +36,8 @@ export class ProfileController extends Controller {
   /** True until the first load has ended, and during every later one. */
   readonly isLoading = obs(true);
   readonly selectedAvatar = obs('avatar1');
+  /** True while a create runs, from its request until its outcome is shown; another create is refused meanwhile. */
+  readonly isCreating = obs(false);
 
   constructor(private readonly navigator: Navigator = appNavigator) {
     super();
@@ -66,14 +68,25 @@ export class ProfileController extends Controller {
   }
 
   async createProfile(name: string, avatar: string): Promise<void> {
+    if (this.isCreating.value) return;
     if (this.profiles.value.length >= maxProfiles) {
       notify('Error', `Maksimal ${maxProfiles} profil per pengguna`);
       return;
     }
+    this.isCreating.set(true);
+    try {
+      await this.sendCreate(name, avatar);
+    } finally {
+      this.isCreating.set(false);
+    }
+  }
+
+  private async sendCreate(name: string, avatar: string): Promise<void> {
     try {
       const answer = await accountRequest('POST', BackendPaths.createProfile, { user_uuid: this.userUuid ?? null, name, avatar });
-      const { success, message } = answer.envelope();
-      if (answer.statusCode !== 201 || !success) {
+      // A refusal is read for its message only: its body need not carry the "success" flag.
+      const { success, message } = answer.statusCode === 201 ? answer.envelope() : { success: false, message: answer.refusalMessage() };
+      if (!success) {
         notify('Error', message ?? 'Gagal membuat profil');
         return;
       }

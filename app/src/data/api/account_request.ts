@@ -1,7 +1,7 @@
 import { secureStorage } from '../../platform/secure_storage';
 import { AppConfig } from '../../util/app_config';
 import { SecureStorageKeys } from '../local/preference_keys';
-import { AccountEnvelope } from '../model/account_envelope';
+import { AccountEnvelope, AccountRefusal } from '../model/account_envelope';
 import type { JsonObject } from '../model/json';
 import { BackendPaths } from './backend_paths';
 import { decodeBody } from './decode_body';
@@ -17,6 +17,8 @@ export interface AccountAnswer {
   readonly statusCode: number;
   /** Reads the body; throws when it is not JSON, not an object, or its "success" is not a flag. */
   envelope(): AccountEnvelope;
+  /** The "message" of a refusal's body, null when it has none; throws when the body is not a JSON object. */
+  refusalMessage(): string | null;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -45,7 +47,12 @@ async function sendWithSession(token: string | undefined, method: Method, path: 
     noteSessionAnswer(answer.status, token);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     const contentType = answer.headers.get('content-type');
-    return { statusCode: answer.status, envelope: () => AccountEnvelope.fromJson(JSON.parse(decodeBody(bytes, contentType))) };
+    const json = () => JSON.parse(decodeBody(bytes, contentType)) as unknown;
+    return {
+      statusCode: answer.status,
+      envelope: () => AccountEnvelope.fromJson(json()),
+      refusalMessage: () => AccountRefusal.fromJson(json()).message,
+    };
   });
 }
 

@@ -6,3 +6,8 @@ export class AccountEnvelope extends record('account answer', {
   data: anyValue('data').optional(),
   message: text('message').orNull(),
 }) {}
+
+/** What a refusal's body is read for: its "message", whatever else it holds. */
+export class AccountRefusal extends record('account refusal', {
+  message: text('message').orNull(),
+}) {}

@@ -8,6 +8,8 @@ export interface MurajaahCardWidgetProps {
   murajaah: MurajaahModel;
   onDelete: () => void;
   onProgress: () => void;
+  /** Its advance is under way: taps on "Progress" do nothing until the answer. */
+  isAdvancing?: boolean;
 }
 
 /** The verse pointer as a share of the surah, 0 to 1; an entry without verses counts as 0. */
@@ -27,7 +29,7 @@ const statusChips: Record<string, { text: string; className: string }> = {
 const activeChip = { text: 'Aktif', className: 'murajaah-chip-active' };
 
 /** One entry of the review list: surah, progress, status, and its delete and advance buttons. */
-export function MurajaahCardWidget({ murajaah, onDelete, onProgress }: MurajaahCardWidgetProps) {
+export function MurajaahCardWidget({ murajaah, onDelete, onProgress, isAdvancing = false }: MurajaahCardWidgetProps) {
   const completed = murajaah.isCompleted;
   const chip = statusChips[murajaah.status] ?? activeChip;
   // Both requests need the backend's id.
@@ -76,6 +78,7 @@ export function MurajaahCardWidget({ murajaah, onDelete, onProgress }: MurajaahC
             type="button"
             className="murajaah-progress-button"
             disabled={!sent}
+            aria-busy={isAdvancing}
             onClick={(e) => {
               e.stopPropagation();
               onProgress();

@@ -102,7 +102,12 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
       <ul className="murajaah-list">
         {controller.murajaahList.map((entry) => (
           <li key={entry.id ?? `new-${entry.surahNumber}`}>
-            <MurajaahCardWidget murajaah={entry} onDelete={() => _deleteMurajaah(entry)} onProgress={() => void _updateProgress(entry)} />
+            <MurajaahCardWidget
+              murajaah={entry}
+              onDelete={() => _deleteMurajaah(entry)}
+              onProgress={() => void _updateProgress(entry)}
+              isAdvancing={entry.id !== null && controller.isAdvancing(entry.id)}
+            />
           </li>
         ))}
       </ul>

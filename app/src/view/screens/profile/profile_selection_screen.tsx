@@ -199,16 +199,22 @@ function ProfileDialog({ controller, editProfile, title, close }: { controller: 
   const [name, setName] = useState(editProfile?.name ?? '');
   const selectedAvatar = useObs(controller.selectedAvatar);
   const profiles = useObs(controller.profiles);
+  const isCreating = useObs(controller.isCreating);
   const confirm = () => {
+    if (controller.isCreating.value) return;
     const trimmed = name.trim();
     if (trimmed === '') {
       showTitledSnackBar({ title: 'Error', message: 'Nama profil tidak boleh kosong' });
       return;
     }
-    close();
     const avatar = controller.selectedAvatar.value;
-    if (editProfile) void controller.updateProfile(editProfile.id, trimmed, avatar);
-    else void controller.createProfile(trimmed, avatar);
+    if (editProfile) {
+      close();
+      void controller.updateProfile(editProfile.id, trimmed, avatar);
+    } else {
+      // The dialog stays, its button busy, until the backend has answered (or the time limit has passed).
+      void controller.createProfile(trimmed, avatar).finally(close);
+    }
   };
   return (
     <form
@@ -259,7 +265,7 @@ function ProfileDialog({ controller, editProfile, title, close }: { controller: 
             Batal
           </button>
         )}
-        <button type="submit" className="text-button">
+        <button type="submit" className="text-button" disabled={isCreating} aria-busy={isCreating}>
           {editProfile ? 'Simpan' : 'Buat'}
         </button>
       </div>
