@@ -58,6 +58,11 @@ export async function signUpWithEntries(baseUrl: string, email: string, surahs: 
   return { email, userId: account.user_id, userUuid: account.user_uuid, profileId: profile.id, sessionToken: token };
 }
 
+/** Adds profiles of these names to the user's, through the backend's HTTP API. */
+export async function addProfiles(baseUrl: string, user: SignedInUser, names: readonly string[]): Promise<void> {
+  for (const name of names) await post(baseUrl, '/api/profiles', { user_uuid: user.userUuid, name, avatar: 'avatar2' }, user.sessionToken);
+}
+
 /** Opens the app with the user's sign-in stored as the app stores it, with other stored values when given. */
 export async function openWithSignIn(page: Page, baseUrl: string, user: SignedInUser, stored: Record<string, unknown> = {}): Promise<void> {
   await page.goto(baseUrl);
