@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showTitledSnackBar } from '../core/snack_bar_queue';
 import { MurajaahModel } from '../data/model/murajaah_model';
-import { FakeBackend, json, noAnswer, text, type Answer } from '../test_support/fake_backend';
+import { FakeBackend, json, noAnswer, text, transportError, type Answer } from '../test_support/fake_backend';
 import { murajaahListRoute } from '../test_support/murajaah';
 import { murajaahJson, ok, reciterJson } from '../test_support/records';
 import { MurajaahController, type StoredIdentity } from './murajaah_controller';
@@ -103,9 +103,23 @@ describe('list answers', () => {
   ])('%s', async (_, answer, ids) => {
     const { controller } = await started({ uuid: 'U' }, new FakeBackend().on('GET /api/murajaah?user_uuid=U', list(...kept), answer));
     await controller.loadMurajaahList();
+    vi.mocked(showTitledSnackBar).mockClear();
     await controller.loadMurajaahList();
     expect(controller.murajaahList.map((e) => e.id)).toEqual(ids);
     expect(controller.isLoading).toBe(false);
+    // A failure is told over the list it kept; a success clears the mark.
+    const failed = ids[0] === 9;
+    expect(controller.loadFailed).toBe(failed);
+    expect(vi.mocked(showTitledSnackBar).mock.calls.map(([o]) => o.message)).toEqual(failed ? ['murajaah_load_failed'] : []);
+  });
+
+  it('a first load that fails marks the failure without a message: the screen shows it in place of the list', async () => {
+    const { controller } = await started({ uuid: 'U' }, new FakeBackend().on('GET /api/murajaah?user_uuid=U', transportError, list(entryJson(1, 1))));
+    await controller.loadMurajaahList();
+    expect([controller.loadFailed, controller.murajaahList.length]).toEqual([true, 0]);
+    expect(showTitledSnackBar).not.toHaveBeenCalled();
+    await controller.loadMurajaahList();
+    expect([controller.loadFailed, controller.murajaahList.length]).toEqual([false, 1]);
   });
 });
 
@@ -125,8 +139,9 @@ describe('add', () => {
 
   it.each<[string, Answer, object | undefined]>([
     ['409 tells the surah is on the list', json({ success: false, message: 'Surah sudah ada di daftar murajaah' }, 409), { title: 'Info', message: 'Surah sudah ada di daftar murajaah' }],
-    ['201 with "success" false says nothing', json({ success: false, data: null }, 201), undefined],
-    ['200 is not a creation', json({ success: true, data: entryJson(5, 1) }), undefined],
+    ['201 with "success" false is a failure', json({ success: false, data: null }, 201), { title: 'Error', message: 'Gagal menambahkan murajaah' }],
+    ['200 is not a creation', json({ success: true, data: entryJson(5, 1) }), { title: 'Error', message: 'Gagal menambahkan murajaah' }],
+    ['no connection is a failure', transportError, { title: 'Error', message: 'Gagal menambahkan murajaah' }],
     ['a 201 whose entry cannot be read is an error', json({ success: true, data: { id: 5 } }, 201), { title: 'Error', message: 'Gagal menambahkan murajaah' }],
   ])('%s and returns false', async (_, answer, snack) => {
     const { controller } = await withEntries(add, answer);
@@ -180,18 +195,21 @@ describe('advance and delete', () => {
     ['"success" false', json({ success: false })],
     ['a 422', json({ errors: [{ code: 'current_ayah', message: 'too far' }] }, 422)],
     ['an unreadable entry', json({ success: true, data: { id: 1 } })],
-  ])('an advance answered with %s returns false and changes nothing', async (_, answer) => {
+    ['no connection', transportError],
+  ])('an advance answered with %s returns false, changes nothing and says so', async (_, answer) => {
     const { controller } = await withEntries('PUT /api/murajaah/1', answer);
     expect(await controller.incrementProgress(1)).toBe(false);
     expect(controller.murajaahList.map((e) => e.currentAyah)).toEqual([3, 7]);
+    expect(showTitledSnackBar).toHaveBeenCalledWith({ title: 'Error', message: 'murajaah_advance_failed', kind: 'error' });
   });
 
   it.each<[string, Answer, boolean, number[]]>([
     ['200 removes the entry even when "success" is false', json({ success: false }), true, [2]],
-    ['404 keeps it', json({ success: false, message: 'Murajaah tidak ditemukan' }, 404), false, [1, 2]],
+    ['404 keeps it and says so', json({ success: false, message: 'Murajaah tidak ditemukan' }, 404), false, [1, 2]],
   ])('delete: %s', async (_, answer, result, ids) => {
     const { controller, sent } = await withEntries('DELETE /api/murajaah/1', answer);
     expect(await controller.deleteMurajaah(1)).toBe(result);
+    expect(vi.mocked(showTitledSnackBar).mock.calls.map(([o]) => o.message)).toEqual(result ? [] : ['murajaah_delete_failed']);
     expect(sent).toMatchObject([{ method: 'DELETE', path: '/api/murajaah/1', headers: { Authorization: 'Bearer session-1' } }]);
     expect(controller.murajaahList.map((e) => e.id)).toEqual(ids);
   });

@@ -7,6 +7,7 @@ import { getJson, type Fetch } from '../data/api/direct_request';
 import { asObject, type JsonObject } from '../data/model/json';
 import { MurajaahModel } from '../data/model/murajaah_model';
 import { ReciterModel } from '../data/model/reciter_model';
+import { tr } from '../util/messages';
 
 /** Where the signed-in user's ids are stored. */
 export interface StoredIdentity {
@@ -23,6 +24,8 @@ export class MurajaahController extends Controller {
   murajaahList: readonly MurajaahModel[] = [];
   /** Set while the list loads or an add runs. */
   isLoading = false;
+  /** The last list load failed: the list shown, if any, is the one from before. */
+  loadFailed = false;
   /** Used in queries and new entries when no uuid is held. */
   userId = 1;
   userUuid?: string;
@@ -69,12 +72,19 @@ export class MurajaahController extends Controller {
     this.update();
     await this.identityKnown;
     const response = await this.apiClient.getData(BackendPaths.murajaahList({ userId: this.userId, userUuid: this.userUuid, profileId: this.profileId }));
+    let loaded = false;
     try {
       const body = successfulBody(response.statusCode, 200, response.body);
-      if (body) this.murajaahList = MurajaahModel.listFromJson(body.data);
+      if (body) {
+        this.murajaahList = MurajaahModel.listFromJson(body.data);
+        loaded = true;
+      }
     } catch (error) {
       console.debug('murajaah list not read', error);
     }
+    this.loadFailed = !loaded;
+    // A list already shown stays; the failure is said over it.
+    if (!loaded && this.murajaahList.length > 0) showFailure(tr('murajaah_load_failed'));
     this.isLoading = false;
     this.update();
   }
@@ -92,10 +102,12 @@ export class MurajaahController extends Controller {
         added = true;
       } else if (response.statusCode === 409) {
         showTitledSnackBar({ title: 'Info', message: 'Surah sudah ada di daftar murajaah' });
+      } else {
+        showFailure('Gagal menambahkan murajaah');
       }
     } catch (error) {
       console.debug('murajaah add answer not read', error);
-      showTitledSnackBar({ title: 'Error', message: 'Gagal menambahkan murajaah', kind: 'error' });
+      showFailure('Gagal menambahkan murajaah');
     }
     this.isLoading = false;
     this.update();
@@ -128,7 +140,9 @@ export class MurajaahController extends Controller {
     this.advancing.add(id);
     this.update();
     try {
-      return await this.updateMurajaah(id, { current_ayah: entry.currentAyah + 1 });
+      const advanced = await this.updateMurajaah(id, { current_ayah: entry.currentAyah + 1 });
+      if (!advanced) showFailure(tr('murajaah_advance_failed'));
+      return advanced;
     } finally {
       this.advancing.delete(id);
       this.update();
@@ -142,7 +156,10 @@ export class MurajaahController extends Controller {
 
   async deleteMurajaah(id: number): Promise<boolean> {
     const response = await this.apiClient.deleteData(BackendPaths.murajaahEntry(id));
-    if (response.statusCode !== 200) return false;
+    if (response.statusCode !== 200) {
+      showFailure(tr('murajaah_delete_failed'));
+      return false;
+    }
     this.murajaahList = this.murajaahList.filter((entry) => entry.id !== id);
     this.update();
     return true;
@@ -205,6 +222,10 @@ export class MurajaahController extends Controller {
       return undefined;
     }
   }
+}
+
+function showFailure(message: string): void {
+  showTitledSnackBar({ title: 'Error', message, kind: 'error' });
 }
 
 /** The answer's body when it has the expected status and "success" true. */

@@ -37,7 +37,8 @@ export function surahAssetPath(surahNumber: number): string {
 
 /** The surah texts from the app's assets, and the Quran catalogue and 99 names from the backend. */
 export class QuranController extends Controller {
-  surahList: SurahAssetsModel[] = [];
+  /** Empty while a full load runs, then the whole list. */
+  surahList: readonly SurahAssetsModel[] = [];
   currentSurah?: SurahAssetsModel;
   /** Set while a full or a single load runs; one flag for both. */
   readonly isLoading = obs(false);
@@ -142,15 +143,18 @@ export class QuranController extends Controller {
   private async readAllSurahs(): Promise<void> {
     this.isLoading.set(true);
     this.surahList = [];
+    // Built aside and handed over whole: nobody sees a part of the list.
+    const surahs: SurahAssetsModel[] = [];
     try {
       for (let number = 1; number <= surahCount; number++) {
         try {
-          this.surahList.push(await this.readSurah(number));
+          surahs.push(await this.readSurah(number));
         } catch {
           // A missing or broken file drops this surah only.
         }
       }
     } finally {
+      this.surahList = surahs;
       this.isLoading.set(false);
       this.update();
     }

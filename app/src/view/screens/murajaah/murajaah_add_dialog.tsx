@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { AuthHelper } from '../../../controller/auth_helper';
 import { QuranController } from '../../../controller/quran_controller';
 import { PageContext, useController, useFind } from '../../../core/react';
@@ -34,17 +34,15 @@ export function MurajaahAddDialog({ close }: { close: () => void }) {
   const quranController = useFind(QuranController);
   const surahs = quranController.surahList;
   const [query, setQuery] = useState('');
-  const [matching, setMatching] = useState<number[]>([]);
+  // Computed again whenever the list changes, not only at a keystroke: a query typed while the list loads finds its surahs once it is there.
+  const matching = useMemo(() => _filterSurahList(surahs, query), [surahs, query]);
   const [selected, select] = useState<number>();
 
   useEffect(() => {
     if (quranController.surahList.length === 0) void quranController.loadSurahFromAssets();
   }, [quranController]);
 
-  const changeQuery = (text: string) => {
-    setQuery(text);
-    setMatching(_filterSurahList(quranController.surahList, text));
-  };
+  const changeQuery = setQuery;
 
   const _addToMurajaah = async () => {
     const surah = selected === undefined ? undefined : surahs[selected];

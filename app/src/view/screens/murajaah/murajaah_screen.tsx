@@ -5,6 +5,7 @@ import { appNavigator } from '../../../core/navigator';
 import { PageContext, useController } from '../../../core/react';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
+import { tr } from '../../../util/messages';
 import { RouteNames } from '../../../util/route_names';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
@@ -111,6 +112,17 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
           </li>
         ))}
       </ul>
+    );
+  } else if (controller.loadFailed) {
+    // A failed load is not an empty list.
+    body = (
+      <div className="centred-message" role="alert">
+        <MaterialIcon name="warning" size={80} />
+        <h2>{tr('murajaah_load_failed')}</h2>
+        <button type="button" className="custom-button icon-text-button" onClick={() => void controller.loadMurajaahList()}>
+          {tr('retry')}
+        </button>
+      </div>
     );
   } else {
     body = (
