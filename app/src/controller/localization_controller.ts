@@ -2,8 +2,15 @@ import { Controller } from '../core/controller';
 import { PreferenceKeys } from '../data/local/preference_keys';
 import type { LanguageModel } from '../data/model/language_model';
 import type { Preferences } from '../platform/preferences';
+import { followInterfaceScript } from '../theme/interface_font';
 import { AppConstants } from '../util/app_constants';
 import { setCurrentLocale, type AppLocale } from '../util/messages';
+
+/** The locale for the translations, and the interface face of its script. */
+function applyLocale(locale: AppLocale): void {
+  setCurrentLocale(locale);
+  followInterfaceScript(locale.languageCode);
+}
 
 /** The chosen locale: restored at start, switched by the language picker, stored. */
 export class LocalizationController extends Controller {
@@ -21,7 +28,7 @@ export class LocalizationController extends Controller {
       languageCode: this.preferences.getString(PreferenceKeys.languageCode) ?? 'en',
       countryCode: this.preferences.getString(PreferenceKeys.countryCode) ?? 'US',
     };
-    setCurrentLocale(this.locale);
+    applyLocale(this.locale);
     const index = AppConstants.languages.findIndex(
       (l) => l.languageCode === this.locale.languageCode && l.countryCode === this.locale.countryCode,
     );
@@ -31,7 +38,7 @@ export class LocalizationController extends Controller {
   }
 
   setLanguage(locale: AppLocale, index: number): void {
-    setCurrentLocale(locale);
+    applyLocale(locale);
     this.locale = locale;
     this.selectedIndex = index;
     this.saveLanguage(locale);

@@ -19,7 +19,7 @@ export function CustomAppBar({ title, titleText, isBackButtonExist, onBackPresse
     <header className="custom-app-bar">
       {isBackButtonExist && (
         <button type="button" className="icon-button" aria-label={tr('back')} onClick={onBackPressed ?? (() => appNavigator.back())}>
-          <MaterialIcon name="arrowBack" />
+          <MaterialIcon name="arrowBack" className="material-icon custom-app-bar-back" />
         </button>
       )}
       <h1 className="custom-app-bar-title">{titleText ?? (title ? tr(title) : '')}</h1>
