@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { phone, startApp, type App } from '../support/harness';
 import { addProfiles, openWithSignIn, signUpWithEntries, type SignedInUser } from '../support/murajaah_session';
+import { scrolledIntoReach } from '../support/scrolling';
 import { openSignIn } from '../support/sign_in';
 
 let app: App;
@@ -17,27 +17,6 @@ const screens = [
   ['a small phone', { width: 360, height: 640 }],
   ['a phone in landscape', { width: 844, height: 390 }],
 ] as const;
-
-/**
- * Scrolls with the mouse wheel over the page until `target` is wholly on screen and nothing
- * covers its middle (as a finger would find it).
- */
-async function scrolledIntoReach(page: Page, target: Locator): Promise<void> {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await expect
-    .poll(async () => {
-      const reachable = await target.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.top < 0 || box.bottom > window.innerHeight || box.height === 0) return false;
-        const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return found !== null && element.contains(found);
-      });
-      if (!reachable) await page.mouse.wheel(0, 300);
-      return reachable;
-    })
-    .toBe(true);
-}
 
 async function openOn(size: { width: number; height: number }) {
   const context = await app.browser.newContext({ ...phone, viewport: size });

@@ -19,12 +19,15 @@ export interface SnackOptions {
   /** How opaque the bar's colour is, from 0 to 1; 1 unless told otherwise. */
   opacity?: number;
   action?: SnackAction;
+  /** An icon before the text, in the bar's text colour. */
+  icon?: 'warning';
 }
 
-export interface Snack extends Required<Omit<SnackOptions, 'title' | 'action'>> {
+export interface Snack extends Required<Omit<SnackOptions, 'title' | 'action' | 'icon'>> {
   readonly id: number;
   readonly title?: string;
   readonly action?: SnackAction;
+  readonly icon?: 'warning';
   /** Set while the bar slides out. */
   readonly leaving: boolean;
 }
@@ -47,6 +50,7 @@ export function showTitledSnackBar(options: SnackOptions): void {
     durationMs: options.durationMs ?? 3000,
     opacity: options.opacity ?? 1,
     action: options.action,
+    icon: options.icon,
     leaving: false,
   };
   // One bar at a time per edge: a new message replaces the one shown there.

@@ -1,5 +1,6 @@
 import { useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
 import { dismissSnackBar, snackBars, type Snack } from '../../core/snack_bar_queue';
+import { tr } from '../../util/messages';
 import { MaterialIcon } from './material_icon';
 import './snack_bar.css';
 
@@ -39,6 +40,11 @@ function SnackBar({ snack }: { snack: Snack }) {
       onPointerUp={end}
       onPointerCancel={end}
     >
+      {snack.icon && (
+        <span className="snack-icon" role="img" aria-label={tr(snack.icon)}>
+          <MaterialIcon name={snack.icon} size={24} />
+        </span>
+      )}
       <div className="snack-text">
         {snack.title !== undefined && <strong className="snack-title">{snack.title}</strong>}
         <span className="snack-message">{snack.message}</span>

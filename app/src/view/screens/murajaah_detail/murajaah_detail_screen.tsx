@@ -59,7 +59,7 @@ export function MurajaahDetailScreen({ murajaah }: { murajaah: MurajaahModel }) 
     const { surah, verses } = read;
     body = (
       <>
-        <div className="detail-scroll detail-scroll-repeat">
+        <div className="detail-scroll">
           <ReciterSelectorWidget
             isLoadingReciters={isLoadingReciters}
             reciters={reciters}

@@ -56,7 +56,7 @@ export function SambungAyatScreen({ murajaah, reciter: givenReciter }: { murajaa
     const { surah, verses } = read;
     body = (
       <>
-        <div className="detail-scroll detail-scroll-practice">
+        <div className="detail-scroll">
           <section className="reciter-selector" aria-label="Qori">
             <h2 className="reciter-selector-heading">Qori</h2>
             {isLoadingReciter ? (

@@ -131,7 +131,7 @@ describe('repeat playback', () => {
     playback.togglePlay();
     await settle();
     expect(player.played).toEqual([]);
-    expect(messages.shown).toEqual([{ title: 'Audio Tidak Tersedia', message, kind: 'warning', position: 'bottom', durationMs: 3000 }]);
+    expect(messages.shown).toEqual([{ title: 'Audio Tidak Tersedia', message, kind: 'warning', icon: 'warning', position: 'bottom', durationMs: 3000 }]);
   });
 
   it('a cached file that vanished and cannot be fetched again fails with "Tidak dapat memuat audio"', async () => {

@@ -67,6 +67,7 @@ export class VerseRepeatPlayback extends Controller {
         title: 'Audio Tidak Tersedia',
         message: `Audio untuk Ayat ${ayah} dari ${reciter} belum tersedia`,
         kind: 'warning',
+        icon: 'warning',
         position: 'bottom',
         durationMs: 3000,
       });
