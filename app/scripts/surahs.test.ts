@@ -47,11 +47,12 @@ describe('buildSurahFiles', () => {
     expect(baqarah.translations.id.name).toBe(source[1].translation);
     expect(baqarah.text['255']).toBe(source[1].verses[254].text);
     expect(baqarah.translations.id.text['3']).toContain('menginfakkan sebagian');
+    expect(files.get(25)!['25'].translations.id.text['32']).toContain('secara tartil (berangsur-angsur');
 
     let changed = 0;
     for (const [number, file] of files) {
       const translations = Object.values(file[String(number)].translations.id.text);
-      for (const text of translations) expect(text).not.toMatch(/\d\)|\s{2}|^\s|\s$/);
+      for (const text of translations) expect(text).not.toMatch(/\d\)|[\u00b2\u00b3\u00b9\u2070-\u209f]|\s{2}|^\s|\s$/);
       changed += source[number - 1].verses.filter((v) => v.translation !== file[String(number)].translations.id.text[v.id]).length;
     }
     expect(changed).toBe(601);
@@ -65,6 +66,7 @@ describe('buildSurahFiles', () => {
     ['a verse out of order', (s) => ([s[0].verses[1], s[0].verses[2]] = [s[0].verses[2], s[0].verses[1]]), /surah 1 verse 2: found number 3/],
     ['an empty translation', (s) => (s[0].verses[0].translation = ''), /surah 1 verse 1: no translation/],
     ['no Arabic name', (s) => (s[8].name = ''), /surah 9: no name/],
+    ['a footnote mark the stripping does not know', (s) => (s[2].verses[4].translation += ' ⁽ᵃ⁾'), /surah 3 verse 5: a footnote mark "⁽" is left/],
   ];
 
   it.each(breakages)('fails on %s', async (_, breakIt, message) => {

@@ -55,8 +55,13 @@ export interface SurahFile {
   };
 }
 
-/** The package's Indonesian text carries footnote numbers ("menginfakkan6) sebagian"). */
-const footnoteMarker = / ?\d+\)/g;
+/**
+ * The package's Indonesian text carries footnote numbers ("menginfakkan6) sebagian"), and once a
+ * superscript one ("tartil³").
+ */
+const footnoteMarker = / ?\d+\)|[\u00b9\u00b2\u00b3\u2070\u2074-\u2079]+/g;
+/** What no translation may hold once stripped: a digit before a parenthesis, or any superscript or subscript character. */
+const footnoteLeft = /\d\)|[\u00b2\u00b3\u00b9\u2070-\u209f]/;
 
 export function stripFootnotes(translation: string): string {
   return translation.replace(footnoteMarker, '');
@@ -106,6 +111,8 @@ function toFile(surah: SourceSurah): SurahFile {
     const key = String(verse.id);
     text[key] = verse.text;
     translation[key] = stripFootnotes(verse.translation);
+    const left = footnoteLeft.exec(translation[key]);
+    if (left) throw new SurahCheckError(`surah ${surah.id} verse ${key}: a footnote mark "${left[0]}" is left`);
   }
   return {
     [String(surah.id)]: {
