@@ -59,11 +59,11 @@ describe('Quran settings sheet', () => {
     await families.waitFor();
     expect(await families.inputValue()).toBe('Amiri');
     expect(await stored(page, 'selectedFont')).toBe('"Amiri"');
-    await expect.poll(() => verseLook(page, 'Amiri')).toEqual({ family: 'Amiri, serif', size: '31px', loaded: true });
+    await expect.poll(() => verseLook(page, 'Amiri')).toEqual({ family: 'Amiri, "Scheherazade New", serif', size: '31px', loaded: true });
 
     await families.selectOption('Reem Kufi Ink');
     expect(await stored(page, 'selectedFont')).toBe('"Reem Kufi Ink"');
-    await expect.poll(() => verseLook(page, 'Reem Kufi')).toEqual({ family: '"Reem Kufi", serif', size: '31px', loaded: true });
+    await expect.poll(() => verseLook(page, 'Reem Kufi')).toEqual({ family: '"Reem Kufi", "Scheherazade New", serif', size: '31px', loaded: true });
 
     // Each chosen family brought only its own files, all from the app itself.
     const families_loaded = new Set(fontFiles.map((f) => f.replace(/-(arabic|latin|latin-ext|vietnamese)-\d00-normal.*$/, '')));

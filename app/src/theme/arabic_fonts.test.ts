@@ -18,14 +18,15 @@ describe('Arabic fonts', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it('draws Reem Kufi Ink with Reem Kufi and every other family by its own name', () => {
+  it('draws Reem Kufi Ink with Reem Kufi and every other family by its own name, each stack ending in Scheherazade New', () => {
     expect(fontFaceName('Reem Kufi Ink')).toBe('Reem Kufi');
-    expect(arabicFontFamily('Reem Kufi Ink')).toBe('"Reem Kufi", serif');
-    expect(arabicFontFamily('Noto Nastaliq Urdu')).toBe('"Noto Nastaliq Urdu", serif');
+    expect(arabicFontFamily('Reem Kufi Ink')).toBe('"Reem Kufi", "Scheherazade New", serif');
+    expect(arabicFontFamily('Noto Nastaliq Urdu')).toBe('"Noto Nastaliq Urdu", "Scheherazade New", serif');
+    expect(arabicFontFamily('Scheherazade New')).toBe('"Scheherazade New", serif');
   });
 
   it('loads nothing for a family it does not bundle', async () => {
     await expect(loadArabicFont('Comic Sans')).resolves.toBeUndefined();
-    expect(arabicFontFamily('Comic "Sans')).toBe('"Comic Sans", serif');
+    expect(arabicFontFamily('Comic "Sans')).toBe('"Comic Sans", "Scheherazade New", serif');
   });
 });

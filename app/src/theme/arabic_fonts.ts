@@ -47,12 +47,21 @@ export function fontFaceName(family: string): string {
 }
 
 /**
- * The CSS font family for a family of the settings; starts loading its files on first use, and
- * the text redraws in it once they arrive.
+ * The face that ends every family's stack: it holds every letter and mark of the Uthmani text,
+ * which some families lack (Gulzar, Readex Pro), so nothing is left to the machine's fonts.
+ */
+export const uthmaniFallbackFont = defaultArabicFont;
+
+/**
+ * The CSS font family for a family of the settings; starts loading its files (and the fallback
+ * face's) on first use, and the text redraws in them once they arrive.
  */
 export function arabicFontFamily(family: string): string {
   void loadArabicFont(family);
-  return `"${fontFaceName(family).replace(/["\\]/g, '')}", serif`;
+  const face = `"${fontFaceName(family).replace(/["\\]/g, '')}"`;
+  if (family === uthmaniFallbackFont) return `${face}, serif`;
+  void loadArabicFont(uthmaniFallbackFont);
+  return `${face}, "${uthmaniFallbackFont}", serif`;
 }
 
 /** Loads a family's stylesheet and its Arabic face, once; unknown names load nothing. */

@@ -55,6 +55,6 @@ describe('TajweedHelper.buildTajweedTextSpan', () => {
   it('shows a family or size change on the next build', () => {
     settings.selectedFont.set('Reem Kufi Ink');
     settings.arabicFontSize.set(31);
-    expect(renderToStaticMarkup(TajweedHelper.buildTajweedTextSpan('\u0646\u0628'))).toContain('font-family:&quot;Reem Kufi&quot;, serif;font-size:31px');
+    expect(renderToStaticMarkup(TajweedHelper.buildTajweedTextSpan('\u0646\u0628'))).toContain('font-family:&quot;Reem Kufi&quot;, &quot;Scheherazade New&quot;, serif;font-size:31px');
   });
 });

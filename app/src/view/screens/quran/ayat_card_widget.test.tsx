@@ -69,7 +69,7 @@ describe('AyatCardWidget', () => {
       settings.selectedFont.set('Amiri Quran');
       settings.arabicFontSize.set(30);
     });
-    expect(arabic().style.fontFamily).toBe('"Amiri Quran", serif');
+    expect(arabic().style.fontFamily).toBe('"Amiri Quran", "Scheherazade New", serif');
     expect(arabic().style.fontSize).toBe('30px');
   });
 });
