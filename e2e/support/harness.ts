@@ -87,6 +87,12 @@ export async function startApp(options: { context?: BrowserContextOptions; backe
   };
 }
 
+/** A page on a phone of its own in the app's browser: nothing stored from another test. */
+export async function newPhonePage(app: App, options: BrowserContextOptions = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await app.browser.newContext({ ...phone, ...options });
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
 export function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
-import { phone, startApp, type App } from '../support/harness';
+import { newPhonePage, startApp, type App } from '../support/harness';
 import { alFatihah, openSignedIn, signUpWithEntries } from '../support/murajaah_session';
 import { openSignIn, signInAs } from '../support/sign_in';
 
@@ -9,12 +9,6 @@ beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app?.close());
-
-/** A phone of its own: nothing stored from another test. */
-async function newPage() {
-  const context = await app.browser.newContext(phone);
-  return { page: await context.newPage(), close: () => context.close() };
-}
 
 /** Keeps the answers of the matching requests back until `release()`; records their bodies meanwhile. */
 function holdBack(method: string) {
@@ -32,7 +26,7 @@ function holdBack(method: string) {
 
 describe('taps while a request is under way', () => {
   it('a second "Progress" before the first answer sends nothing, so no advance is lost', async () => {
-    const { page, close } = await newPage();
+    const { page, close } = await newPhonePage(app);
     const user = await signUpWithEntries(app.backend.baseUrl, 'dua.kali@example.test', [alFatihah]);
     await openSignedIn(page, app.backend.baseUrl, user);
     const card = page.getByRole('article', { name: 'Al-Fatihah' });
@@ -55,7 +49,7 @@ describe('taps while a request is under way', () => {
   });
 
   it('a slow profile create keeps its dialog open with its button busy, and a second create cannot start', async () => {
-    const { page, close } = await newPage();
+    const { page, close } = await newPhonePage(app);
     await openSignIn(page, app.backend.baseUrl);
     await signInAs(page, 'lambat.sekali@example.test', 'Keluarga Lambat');
     const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { phone, startApp, type App } from '../support/harness';
+import { newPhonePage, startApp, type App } from '../support/harness';
 import { alFatihah, openSignedIn, signUpWithEntries } from '../support/murajaah_session';
 import { openSignIn, signInAs } from '../support/sign_in';
 
@@ -9,14 +9,9 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-async function newPage() {
-  const context = await app.browser.newContext(phone);
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
 describe('failures are not shown as success', () => {
   it('a review list that cannot be loaded says so with a way to try again; failed advance, delete and add say so', async () => {
-    const { page, close } = await newPage();
+    const { page, close } = await newPhonePage(app);
     const user = await signUpWithEntries(app.backend.baseUrl, 'tanpa.server@example.test', [alFatihah]);
     // The backend cannot be reached for the review list.
     await page.route('**/api/murajaah**', (route) => route.abort('connectionrefused'));
@@ -51,7 +46,7 @@ describe('failures are not shown as success', () => {
   });
 
   it('a profile create refused with a body that has no "success" flag shows the body\'s message', async () => {
-    const { page, close } = await newPage();
+    const { page, close } = await newPhonePage(app);
     await openSignIn(page, app.backend.baseUrl);
     await signInAs(page, 'nama.ganda@example.test', 'Keluarga Ganda');
     const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });
@@ -68,7 +63,7 @@ describe('failures are not shown as success', () => {
   });
 
   it('the add dialog opened while the surah files load shows its indicator, then every match of what was typed meanwhile', async () => {
-    const { page, close } = await newPage();
+    const { page, close } = await newPhonePage(app);
     const user = await signUpWithEntries(app.backend.baseUrl, 'cepat.sekali@example.test', []);
     // Files after surah 11 are held back: the list is part-way when the dialog opens.
     let release!: () => void;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { familiesUsedFor } from '../support/fonts';
-import { phone, startApp, type App } from '../support/harness';
+import { newPhonePage, phone, startApp, type App } from '../support/harness';
 import { openWithSignIn, signUpWithEntries, type SignedInUser } from '../support/murajaah_session';
 
 let app: App;
@@ -18,8 +18,7 @@ const table = (language: string): Record<string, string> =>
 
 /** Opens the review list in the language, with the requests for font files the page made. */
 async function openIn(languageCode: string, countryCode: string) {
-  const context = await app.browser.newContext(phone);
-  const page = await context.newPage();
+  const { page, close } = await newPhonePage(app);
   const fontFiles: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
@@ -29,7 +28,7 @@ async function openIn(languageCode: string, countryCode: string) {
   await page.getByRole('navigation').getByRole('button', { name: texts.home }).waitFor();
   await page.getByRole('navigation').getByRole('button', { name: texts.quran, exact: true }).click();
   await page.getByRole('heading', { name: 'Belum ada zelvani' }).waitFor();
-  return { page, texts, fontFiles, close: () => context.close() };
+  return { page, texts, fontFiles, close };
 }
 
 describe.each([

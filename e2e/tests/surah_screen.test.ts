@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { phone, startApp, type App } from '../support/harness';
+import { newPhonePage, startApp, type App } from '../support/harness';
 import { alFatihah, openSignedIn, openSurahScreen, signUpWithEntries } from '../support/murajaah_session';
 
 let app: App;
@@ -8,14 +8,9 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-async function newPage() {
-  const context = await app.browser.newContext(phone);
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
 describe('the surah screen of a review entry', () => {
   it('scrolls its last verse clear of the bottom panel, whatever the panel holds', async () => {
-    const { page, close } = await newPage();
+    const { page, close } = await newPhonePage(app);
     const user = await signUpWithEntries(app.backend.baseUrl, 'ayat.terakhir@example.test', [alFatihah]);
     await openSignedIn(page, app.backend.baseUrl, user);
     await openSurahScreen(page);
@@ -43,7 +38,7 @@ describe('the surah screen of a review entry', () => {
   });
 
   it('a verse without audio is told in the orange bar with its white warning icon', async () => {
-    const { page, close } = await newPage();
+    const { page, close } = await newPhonePage(app);
     const user = await signUpWithEntries(app.backend.baseUrl, 'tanpa.audio@example.test', [alFatihah]);
     await page.route('**/api/reciter-ayat-audio-by-reciter/**', (route) => route.abort('connectionrefused'));
     await openSignedIn(page, app.backend.baseUrl, user);
