@@ -52,4 +52,19 @@ describe('the surah screen of a review entry', () => {
     expect(await icon.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
     await close();
   });
+
+  it('shows the Indonesian text without footnote marks: 25:32 reads "tartil (berangsur-angsur"', async () => {
+    const { page, close } = await newPhonePage(app);
+    const alFurqan = { number: 25, latin: 'Al-Furqan', arab: 'الفرقان', total: 77 };
+    const user = await signUpWithEntries(app.backend.baseUrl, 'tanpa.catatan@example.test', [alFurqan]);
+    // Only the text matters here: no verse recordings are fetched.
+    await page.route('**/api/reciter-ayat-audio-by-reciter/**', (route) => route.abort('connectionrefused'));
+    await openSignedIn(page, app.backend.baseUrl, user);
+    await page.getByRole('article', { name: 'Al-Furqan' }).getByText('Al-Furqan', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Al-Furqan' }).waitFor();
+    const verse = page.getByRole('article').filter({ has: page.getByText('ayat 32', { exact: true }) });
+    await verse.getByText(/Kami membacakannya secara tartil \(berangsur-angsur/).waitFor();
+    expect(await verse.innerText()).not.toMatch(/\d\)|[\u00b2\u00b3\u00b9\u2070-\u209f]/);
+    await close();
+  });
 });
