@@ -75,6 +75,30 @@ async function openDialog(ids: { uuid?: string; profileId?: number }, added?: An
 }
 
 describe('MurajaahAddDialog', () => {
+  it('shows its indicator while the surahs load, and the matches of a query typed meanwhile once they are all there', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const quran = new QuranController(new QuranRepo(new FakeBackend().client()), async (path) => {
+      const number = Number(/(\d+)\.json$/.exec(path)![1]);
+      if (number > 11) await released;
+      return surahFile(number);
+    });
+    container.put(QuranController, () => quran, page());
+    container.put(MurajaahController, () => murajaahOn(new FakeBackend(), { userId: 12, uuid: 'U', profileId: 7 }), page());
+    render(<MurajaahAddDialog close={vi.fn()} />);
+    const input = host().querySelector('input')!;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, '11');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await act(async () => {});
+    expect(host().querySelector('.murajaah-surah-list [role="progressbar"]')).not.toBeNull();
+    expect(host().querySelectorAll('.murajaah-surah-row')).toHaveLength(0);
+    release();
+    await act(() => quran.loadSurahFromAssets());
+    expect([...host().querySelectorAll('.murajaah-badge')].map((badge) => badge.textContent)).toEqual(['11', '110', '111', '112', '113', '114']);
+  });
+
   it('lists every surah, filters by the query, and a clear empties the field', async () => {
     const dialog = await openDialog({ uuid: 'U', profileId: 7 });
     expect(dialog.rows()[0].textContent).toBe('1Al-Fatihahالفاتحة7 ayat');
