@@ -55,6 +55,7 @@ const built = new Map<string, string>([
   ['/haramIngredientsFood', 'Haram Ingredients in Food'],
   ['/wallpaperScreens', 'Wallpapers'],
   ['/alphabetScreens', 'Arabic Alphabet'],
+  ['/zakatCalculator', 'Zakat Calculator'],
   ['/settings', 'Settings'],
   ['/Compass', 'Qibla Compass'],
   ['/nearByMosque', 'Nearby Mosques'],

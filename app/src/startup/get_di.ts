@@ -17,6 +17,7 @@ import { SettingsController } from '../controller/settings_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
 import { WallPaperController } from '../controller/wallpaper_controller';
+import { ZakatCalculatorController } from '../controller/zakat_calculator_controller';
 import { container } from '../core/container';
 import { appNavigator } from '../core/navigator';
 import { ApiClient } from '../data/api/api_client';
@@ -84,6 +85,7 @@ export async function init(): Promise<TranslationMap> {
   );
   container.lazyPut(NotiSoundController, () => new NotiSoundController(find(Preferences)));
   container.lazyPut(NearbyMosqueController, () => new NearbyMosqueController(find(SettingsController)));
+  container.lazyPut(ZakatCalculatorController, () => new ZakatCalculatorController(find(SettingsController).mosqueSettingsModel));
 
   return loadTranslations(AppConstants.languages, readAsset);
 }

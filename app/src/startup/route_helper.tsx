@@ -32,6 +32,8 @@ const WallpaperScreens = lazyPage(() => import('../view/screens/wallpapers/wallp
 const AlphabetScreen = lazyPage(() => import('../view/screens/alphabet/alphabet_screen'));
 const CompassScreen = lazyPage(() => import('../view/screens/compass/compass_screen'));
 const NearbyMosque = lazyPage(() => import('../view/screens/nearby_mosque/nearby_mosque'));
+const ZakatCalculator = lazyPage(() => import('../view/screens/zakat/zakat_calculator'));
+const ZakatDetaile = lazyPage(() => import('../view/screens/zakat/zakat_detaile'));
 const UnknownRouteScreen = lazyPage(() => import('../view/base/unknown_route_screen'));
 
 /**
@@ -94,6 +96,8 @@ export const RouteHelper = {
     { name: RouteNames.alphabetScreens, page: () => <AlphabetScreen />, preload: AlphabetScreen.preload },
     { name: RouteNames.compass, page: () => <CompassScreen isBackButtonExist />, preload: CompassScreen.preload },
     { name: RouteNames.nearByMosque, page: () => <NearbyMosque isBackButtonExist />, preload: NearbyMosque.preload },
+    { name: RouteNames.zakatCalculator, page: () => <ZakatCalculator />, preload: ZakatCalculator.preload },
+    { name: RouteNames.zakatDetaile, page: () => <ZakatDetaile />, preload: ZakatDetaile.preload },
   ] satisfies RouteDefinition[],
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,

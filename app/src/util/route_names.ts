@@ -26,6 +26,7 @@ export const RouteNames = {
   haramIngredientsFood: '/haramIngredientsFood',
   haramFoodDetaile: '/haramFoodDetaile',
   zakatCalculator: '/zakatCalculator',
+  zakatDetaile: '/zakatDetaile',
   suraList: '/suraList',
   suraDetaile: '/suraDetaile',
   settings: '/settings',

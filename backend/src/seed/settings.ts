@@ -7,7 +7,8 @@ const settings: readonly (readonly [string, unknown])[] = [
   ['mosque_address', 'Jl. Masjid Raya No. 1, Jakarta'],
   ['app_logo', null],
   ['google_map_key', devPlacesKey],
-  ['zakat_nisab', 85],
+  // 85 grams of gold at Rp 1,500,000 a gram (the price this seed assumes), in rupiah.
+  ['zakat_nisab', 127500000],
   [
     'zakat_description',
     'Zakat mal wajib dikeluarkan atas harta yang telah mencapai nisab, senilai 85 gram emas, dan telah dimiliki selama satu tahun hijriah (haul). Besarnya 2,5% dari harta tersebut.',
