@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ProviderAccount, ProviderType } from './payments/providers.js';
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:". */
@@ -33,13 +34,27 @@ export interface ServerOptions {
   makeRecordings?: boolean;
   /** The key the hadith service stand-in accepts; the development key when absent. Never logged. */
   hadithServiceKey?: string;
+  /** "sandbox" (the default): this backend's own sandbox provider; "live": the providers of `paymentAccounts`. */
+  payments?: 'sandbox' | 'live';
+  /** The real providers' keys and API addresses, for `payments` "live". Never logged or answered. */
+  paymentAccounts?: Partial<Record<ProviderType, ProviderAccount>>;
 }
 
 export type ResolvedOptions = ServerOptions &
   Required<
     Pick<
       ServerOptions,
-      'host' | 'port' | 'publicUrl' | 'appOrigins' | 'audioDir' | 'wallpaperDir' | 'idTokenIssuer' | 'idTokenAudience' | 'maxSessions' | 'hadithServiceKey'
+      | 'host'
+      | 'port'
+      | 'publicUrl'
+      | 'appOrigins'
+      | 'audioDir'
+      | 'wallpaperDir'
+      | 'idTokenIssuer'
+      | 'idTokenAudience'
+      | 'maxSessions'
+      | 'hadithServiceKey'
+      | 'payments'
     >
   >;
 
@@ -118,6 +133,7 @@ export function resolveOptions(options: ServerOptions): ResolvedOptions {
     idTokenIssuer: options.idTokenIssuer ?? `https://securetoken.google.com/${idTokenAudience}`,
     maxSessions: options.maxSessions ?? 10,
     hadithServiceKey: options.hadithServiceKey ?? devHadithServiceKey,
+    payments: options.payments ?? 'sandbox',
   };
 }
 
@@ -139,7 +155,33 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     logRequests: true,
     makeRecordings: true,
     hadithServiceKey: env.HADITH_SERVICE_KEY || undefined,
+    payments: paymentsMode(env.PAYMENTS),
+    paymentAccounts: paymentAccountsFromEnv(env),
   };
+}
+
+function paymentsMode(value: string | undefined): 'sandbox' | 'live' {
+  if (value === undefined || value === '' || value === 'sandbox') return 'sandbox';
+  if (value === 'live') return 'live';
+  throw new SettingError('PAYMENTS', value, 'is neither "sandbox" nor "live"');
+}
+
+/** Each provider whose public and secret keys are both set, at its API address (the provider's own unless set). */
+function paymentAccountsFromEnv(env: NodeJS.ProcessEnv): Partial<Record<ProviderType, ProviderAccount>> {
+  const providers: [ProviderType, string, string, string, string][] = [
+    ['stripe', 'STRIPE_PUBLISHABLE_KEY', 'STRIPE_SECRET_KEY', 'STRIPE_API_URL', 'https://api.stripe.com'],
+    ['razorpay', 'RAZORPAY_KEY_ID', 'RAZORPAY_KEY_SECRET', 'RAZORPAY_API_URL', 'https://api.razorpay.com'],
+    ['paystack', 'PAYSTACK_PUBLIC_KEY', 'PAYSTACK_SECRET_KEY', 'PAYSTACK_API_URL', 'https://api.paystack.co'],
+  ];
+  const accounts: Partial<Record<ProviderType, ProviderAccount>> = {};
+  for (const [type, publicSetting, secretSetting, urlSetting, defaultUrl] of providers) {
+    const publicKey = env[publicSetting];
+    const secretKey = env[secretSetting];
+    if (!publicKey || !secretKey) continue;
+    const apiUrl = env[urlSetting] ? webAddress(urlSetting, env[urlSetting]) : defaultUrl;
+    accounts[type] = { apiUrl: apiUrl.replace(/\/+$/, ''), publicKey, secretKey };
+  }
+  return accounts;
 }
 
 function whole(setting: string, value: string | undefined, min: number): number | undefined {

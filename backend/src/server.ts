@@ -7,6 +7,8 @@ import { Sessions } from './auth/sessions.js';
 import { checkWritableFolder, resolveOptions, SettingError, type ServerOptions } from './config.js';
 import type { Api, Context } from './context.js';
 import { openDatabase } from './db/database.js';
+import { livePayments, sandboxPayments } from './payments/accounts.js';
+import { sandboxRoutes } from './payments/sandbox.js';
 import { ApiError, clientErrorHandler, frameworkErrors, installErrorHandling, unprocessable } from './http/errors.js';
 import { allowedHostnames, refuseOtherHosts } from './http/hosts.js';
 import { validatorOptions, type SchemaTypes } from './http/schema.js';
@@ -14,6 +16,7 @@ import { securityHeaders } from './http/security.js';
 import { authRoutes } from './routes/auth.js';
 import { devAuthRoutes } from './routes/devAuth.js';
 import { dhikrRoutes } from './routes/dhikr.js';
+import { donationRoutes } from './routes/donations.js';
 import { doaRoutes } from './routes/doa.js';
 import { duaRoutes } from './routes/dua.js';
 import { dzikirRoutes } from './routes/dzikir.js';
@@ -82,7 +85,7 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   await app.register(cors, {
     origin: options.appOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'X-Donor-Token'],
     maxAge: 600,
   });
 
@@ -103,6 +106,13 @@ export async function buildServer(input: ServerOptions): Promise<Api> {
   duaRoutes(app, context);
   await hadithServiceRoutes(app, context);
   placesRoutes(app, context);
+  if (options.payments === 'live') {
+    donationRoutes(app, context, livePayments(options.paymentAccounts ?? {}));
+  } else {
+    const sandbox = sandboxPayments(db, app, options.publicUrl);
+    await sandboxRoutes(app, context, sandbox.accounts);
+    donationRoutes(app, context, sandbox.payments);
+  }
 
   await siteRoutes(app, context);
   if (options.makeRecordings) app.addHook('onListen', async () => audio.makeInBackground(listedRecordings(db)));

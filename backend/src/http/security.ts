@@ -17,8 +17,10 @@ const firebaseSignIn = {
  * fonts, pictures and recordings (inline blocks only with the page's nonces, see routes/site.ts);
  * nothing may frame it. `script-src` allows WebAssembly, which the on-device database (sql.js) compiles.
  */
-export async function securityHeaders(app: FastifyInstance, options: { devAuth: boolean }): Promise<void> {
+export async function securityHeaders(app: FastifyInstance, options: { devAuth: boolean; payments?: 'sandbox' | 'live' }): Promise<void> {
   const extra: Partial<Record<keyof typeof firebaseSignIn, string[]>> = options.devAuth ? {} : firebaseSignIn;
+  // The sandbox payment provider's checkout page is this backend's own.
+  const frameSources = [...(extra['frame-src'] ?? []), ...(options.payments === 'sandbox' ? ["'self'"] : [])];
   await app.register(helmet, {
     contentSecurityPolicy: {
       useDefaults: false,
@@ -31,7 +33,7 @@ export async function securityHeaders(app: FastifyInstance, options: { devAuth: 
         'img-src': ["'self'", 'data:', 'blob:', ...(extra['img-src'] ?? [])],
         'media-src': ["'self'", 'data:', 'blob:'],
         'connect-src': ["'self'", ...(extra['connect-src'] ?? [])],
-        'frame-src': extra['frame-src'] ?? ["'none'"],
+        'frame-src': frameSources.length > 0 ? frameSources : ["'none'"],
         'worker-src': ["'self'", 'blob:'],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],

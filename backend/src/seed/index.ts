@@ -1,6 +1,7 @@
 import { seedOnce, type Db } from '../db/database.js';
 import { seedCities } from './cities.js';
 import { seedDhikr } from './dhikr.js';
+import { seedDonations } from './donations.js';
 import { seedDuas } from './dua.js';
 import { seedHadiths } from './hadiths.js';
 import { seedHaramCodes } from './haramCodes.js';
@@ -23,4 +24,5 @@ export function seedDatabase(db: Db): void {
   seedOnce(db, 'duas', () => seedDuas(db));
   seedOnce(db, 'hadiths', () => seedHadiths(db));
   seedOnce(db, 'mosques', () => seedMosques(db));
+  seedOnce(db, 'donations', () => seedDonations(db));
 }

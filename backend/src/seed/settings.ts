@@ -23,8 +23,8 @@ const settings: readonly (readonly [string, unknown])[] = [
   ['play_store_url', 'https://play.google.com/store/apps/details?id=com.zelvani.app'],
   ['app_store_url', null],
   ['donation_banner', null],
-  ['show_donation_banner', false],
-  ['show_donation_icon', false],
+  ['show_donation_banner', true],
+  ['show_donation_icon', true],
 ];
 
 export function seedSettings(db: Db): void {
