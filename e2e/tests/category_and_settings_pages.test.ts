@@ -56,6 +56,7 @@ const built = new Map<string, string>([
   ['/wallpaperScreens', 'Wallpapers'],
   ['/alphabetScreens', 'Arabic Alphabet'],
   ['/zakatCalculator', 'Zakat Calculator'],
+  ['/userDonatedList', 'My Donations'],
   ['/settings', 'Settings'],
   ['/Compass', 'Qibla Compass'],
   ['/nearByMosque', 'Nearby Mosques'],
@@ -106,7 +107,7 @@ describe('category page', () => {
     await page.getByRole('button', { name: 'Grid view' }).click();
     await page.getByRole('list', { name: 'Grid view' }).waitFor();
     expect(await stored(page, 'isCategoryChangeKey')).toBe('true');
-    expect(await titles(page, 'Grid view')).toEqual(shown(grid.filter(([title]) => title !== 'Previous Donations')));
+    expect(await titles(page, 'Grid view')).toEqual(shown(grid));
     await openEach(page, 'Grid view', grid);
 
     await page.reload();
@@ -114,10 +115,10 @@ describe('category page', () => {
     await page.getByRole('list', { name: 'Grid view' }).waitFor();
   });
 
-  it('with donations on, the donation history is the 11th tile once its page exists', async () => {
-    const page = await openCategories({ settings: (data) => ({ ...data, show_donation_icon: true }) });
+  it('with donations off, the donation history is not among the tiles', async () => {
+    const page = await openCategories({ settings: (data) => ({ ...data, show_donation_icon: false, show_donation_banner: false }) });
     await page.getByRole('button', { name: 'Grid view' }).click();
-    await expect.poll(() => titles(page, 'Grid view')).toEqual(shown(grid));
+    await expect.poll(() => titles(page, 'Grid view')).toEqual(shown(grid.filter(([title]) => title !== 'Previous Donations')));
   });
 });
 

@@ -160,6 +160,27 @@ describe('Navigator', () => {
     expect(navigator.back()).toBe(false);
   });
 
+  it('lets the top page decide what back does, after its overlays, until it stops', () => {
+    const { navigator } = setup();
+    navigator.toNamed('/');
+    navigator.toNamed('/a');
+    const [lower, top] = navigator.pages.map((p) => p.id);
+    const onBack = vi.fn();
+    navigator.handleBack(lower, () => {
+      throw new Error('not on top');
+    });
+    const stop = navigator.handleBack(top, onBack);
+    navigator.showOverlay(() => null as never);
+    expect(navigator.back()).toBe(true);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(navigator.back()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.pages.filter((p) => !p.leaving)).toHaveLength(2);
+    stop();
+    expect(navigator.back()).toBe(true);
+    expect(navigator.pages.filter((p) => !p.leaving)).toHaveLength(1);
+  });
+
   it('closes the top overlay before any page', () => {
     const { navigator } = setup();
     navigator.toNamed('/');

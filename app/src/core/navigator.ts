@@ -50,6 +50,7 @@ export class Navigator {
   private nextId = 1;
   private stack: PageEntry[] = [];
   private overlayList: Overlay[] = [];
+  private backHandlers = new Map<PageId, () => void>();
   private changes = 0;
 
   constructor(
@@ -133,6 +134,11 @@ export class Navigator {
       return true;
     }
     const visible = this.visiblePages();
+    const handler = this.backHandlers.get(visible.at(-1)?.id ?? -1);
+    if (handler) {
+      handler();
+      return true;
+    }
     if (visible.length < 2) return false;
     this.remove(visible[visible.length - 1]);
     this.notify();
@@ -150,6 +156,14 @@ export class Navigator {
     this.overlayList = [...this.overlayList, { id, build, close, onDismiss: dismissible ? close : () => {} }];
     this.notify();
     return close;
+  }
+
+  /** What back does while the page is on top, in place of closing it; gives the function that removes it. */
+  handleBack(page: PageId, handler: () => void): () => void {
+    this.backHandlers.set(page, handler);
+    return () => {
+      if (this.backHandlers.get(page) === handler) this.backHandlers.delete(page);
+    };
   }
 
   subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);

@@ -61,6 +61,12 @@ export function useCancellableEffect(start: (closing: AbortSignal) => void | (()
   }, deps);
 }
 
+/** What the system back does while the component's page is on top, in place of closing the page (none: it closes). */
+export function useBackHandler(handler: (() => void) | undefined): void {
+  const page = useContext(PageContext);
+  useEffect(() => (page === null || handler === undefined ? undefined : appNavigator.handleBack(page, handler)), [page, handler]);
+}
+
 const noUpdates = () => () => {};
 
 function useUpdates(instance: object): void {

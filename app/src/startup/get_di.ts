@@ -4,6 +4,7 @@ import { AuthHelper } from '../controller/auth_helper';
 import { BookMarkController } from '../controller/bookmark_controller';
 import { CategoryListController } from '../controller/category_list_controller';
 import { DhikrController } from '../controller/dhikr_controller';
+import { DonationController } from '../controller/donation_controller';
 import { DuaController } from '../controller/dua_controller';
 import { HadithController } from '../controller/hadith_controller';
 import { LocalizationController } from '../controller/localization_controller';
@@ -25,6 +26,7 @@ import { sessionToken } from '../data/api/session_token';
 import { AdhanNotificationServiceImpl } from '../data/local/adhan_notification_service';
 import { SalatWaqtRepository } from '../data/local/salat_waqt_repository';
 import { DhikrRepo } from '../data/repository/dhikr_repo';
+import { DonationRepo } from '../data/repository/donation_repo';
 import { DuaRepo } from '../data/repository/dua_repo';
 import { QuranRepo } from '../data/repository/quran_repo';
 import { QuranSettingsRepo } from '../data/repository/quran_settings_repo';
@@ -58,6 +60,7 @@ export async function init(): Promise<TranslationMap> {
   container.lazyPut(QuranRepo, () => new QuranRepo(withClient()));
   container.lazyPut(QuranSettingsRepo, () => new QuranSettingsRepo(withClient()));
   container.lazyPut(WallpaperRepo, () => new WallpaperRepo(withClient()));
+  container.lazyPut(DonationRepo, () => new DonationRepo(withClient()));
   container.lazyPut(LocalizationController, () => {
     find(ApiClient);
     return new LocalizationController(find(Preferences));
@@ -85,6 +88,7 @@ export async function init(): Promise<TranslationMap> {
   );
   container.lazyPut(NotiSoundController, () => new NotiSoundController(find(Preferences)));
   container.lazyPut(NearbyMosqueController, () => new NearbyMosqueController(find(SettingsController)));
+  container.lazyPut(DonationController, () => new DonationController(find(DonationRepo), find(Preferences)));
   container.lazyPut(ZakatCalculatorController, () => new ZakatCalculatorController(find(SettingsController).mosqueSettingsModel));
 
   return loadTranslations(AppConstants.languages, readAsset);

@@ -34,6 +34,9 @@ const CompassScreen = lazyPage(() => import('../view/screens/compass/compass_scr
 const NearbyMosque = lazyPage(() => import('../view/screens/nearby_mosque/nearby_mosque'));
 const ZakatCalculator = lazyPage(() => import('../view/screens/zakat/zakat_calculator'));
 const ZakatDetaile = lazyPage(() => import('../view/screens/zakat/zakat_detaile'));
+const DonationTypeScreen = lazyPage(() => import('../view/screens/donation/donation_type_screen'));
+const PaymentTypeScreen = lazyPage(() => import('../view/screens/donation/payment_type_screen'));
+const UserDonateScreen = lazyPage(() => import('../view/screens/donation/user_donate_screen'));
 const UnknownRouteScreen = lazyPage(() => import('../view/base/unknown_route_screen'));
 
 /**
@@ -98,6 +101,14 @@ export const RouteHelper = {
     { name: RouteNames.nearByMosque, page: () => <NearbyMosque isBackButtonExist />, preload: NearbyMosque.preload },
     { name: RouteNames.zakatCalculator, page: () => <ZakatCalculator />, preload: ZakatCalculator.preload },
     { name: RouteNames.zakatDetaile, page: () => <ZakatDetaile />, preload: ZakatDetaile.preload },
+    { name: RouteNames.donationTypeList, page: () => <DonationTypeScreen />, preload: DonationTypeScreen.preload },
+    // The category's id, which the category list gives as it opens the page.
+    {
+      name: RouteNames.paymentType,
+      page: (route) => <PaymentTypeScreen categoryId={Number.isInteger(route.arguments) ? (route.arguments as number) : null} />,
+      preload: PaymentTypeScreen.preload,
+    },
+    { name: RouteNames.userDonatedList, page: (route) => <UserDonateScreen value={route.parameters.value ?? '1'} />, preload: UserDonateScreen.preload },
   ] satisfies RouteDefinition[],
 
   unknownRoute: (route: RouteInfo) => <UnknownRouteScreen route={route} />,

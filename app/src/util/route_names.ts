@@ -32,6 +32,7 @@ export const RouteNames = {
   settings: '/settings',
   userDonatedList: '/userDonatedList',
   donationTypeList: '/donationTypeList',
+  paymentType: '/paymentType',
   recters: '/recters',
   audioList: '/audioList',
   wallpaperScreens: '/wallpaperScreens',

@@ -31,12 +31,13 @@ export class ApiClient {
     return headers;
   }
 
-  getData(path: string): Promise<ApiResponse> {
-    return this.send('GET', path);
+  /** `headers` are sent beside the main headers (a donor token, for example). */
+  getData(path: string, headers?: Record<string, string>): Promise<ApiResponse> {
+    return this.send('GET', path, undefined, headers);
   }
 
-  postData(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
-    return this.send('POST', path, body);
+  postData(path: string, body: Record<string, unknown>, headers?: Record<string, string>): Promise<ApiResponse> {
+    return this.send('POST', path, body, headers);
   }
 
   putData(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
@@ -47,13 +48,13 @@ export class ApiClient {
     return this.send('DELETE', path);
   }
 
-  private async send(method: string, path: string, body?: Record<string, unknown>): Promise<ApiResponse> {
+  private async send(method: string, path: string, body?: Record<string, unknown>, headers?: Record<string, string>): Promise<ApiResponse> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutInSeconds * 1000);
     try {
       const url = new URL(this.appBaseUrl + path).href;
       const token = this.sessionToken() || undefined;
-      const init: RequestInit = { method, headers: this.headersWith(token), signal: abort.signal };
+      const init: RequestInit = { method, headers: { ...this.headersWith(token), ...headers }, signal: abort.signal };
       if (body !== undefined) init.body = JSON.stringify(body);
       const answer = await this.fetchImpl(url, init);
       noteSessionAnswer(answer.status, token);

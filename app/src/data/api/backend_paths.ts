@@ -47,6 +47,13 @@ export const BackendPaths = {
   reciterSura: (reciterId: string) => `/api/reciter-sura/${segment(reciterId)}`,
   reciterAyatAudio: (reciterId: number, surah: number) => `/api/reciter-ayat-audio-by-reciter/${segment(reciterId)}/${segment(surah)}`,
 
+  // Donations
+  donationCategories: '/api/donation-categories',
+  paymentMethods: '/api/payment-methods',
+  donationList: (email: string, timeZone: string) => `/api/donation-list?email=${segment(email)}&timezone=${segment(timeZone)}`,
+  donationCheckout: '/api/donation-checkout',
+  donationStore: '/api/donation-store',
+
   // Prayer times and cities
   todayPrayerTime: '/api/today-prayer-time',
   getCities: '/api/get-cities',

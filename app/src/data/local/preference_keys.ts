@@ -43,6 +43,9 @@ export const PreferenceKeys = {
   // Prayer notifications and their sound
   salatWaqt: 'salat_waqt',
   selectedSoundName: 'selectedSoundName',
+  // Donations: the donor's last e-mail, and paid donations whose recording waits to be sent again
+  selectedEmail: 'selectedEmail',
+  pendingDonations: 'pending_donations',
 } as const;
 
 /**
@@ -56,4 +59,6 @@ export function dhikrCountKey(dhikrId: string): string {
 /** Keys of the secure storage, which holds what must never be in the preferences store. */
 export const SecureStorageKeys = {
   sessionToken: 'session_token',
+  /** Which donations are this device's, when no one is signed in. */
+  donorToken: 'donor_token',
 } as const;

@@ -2,13 +2,19 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { appNavigator } from '../../core/navigator';
 import './overlays.css';
 
-/** Opens a bottom sheet; `build` receives the function that closes it. Returns that function too. */
-export function showBottomSheet(build: (close: () => void) => ReactElement, label?: string): () => void {
-  return appNavigator.showOverlay((close) => (
-    <Scrim onDismiss={close} kind="sheet" label={label}>
-      {build(close)}
-    </Scrim>
-  ));
+/**
+ * Opens a bottom sheet; `build` receives the function that closes it. Returns that function too.
+ * `dismissible` false keeps it open on a tap outside and on back.
+ */
+export function showBottomSheet(build: (close: () => void) => ReactElement, label?: string, { dismissible = true }: { dismissible?: boolean } = {}): () => void {
+  return appNavigator.showOverlay(
+    (close) => (
+      <Scrim onDismiss={dismissible ? close : undefined} kind="sheet" label={label}>
+        {build(close)}
+      </Scrim>
+    ),
+    dismissible,
+  );
 }
 
 /** Opens a modal dialog; `dismissible` false keeps it open on a tap outside and on back. */
