@@ -133,9 +133,13 @@ export class DonationController extends Controller {
   }
 
   /** The donated-list search: keeps the e-mail for the next opening and lists by it. */
-  async searchByEmail(email: string): Promise<void> {
-    await this.preferences.setString(PreferenceKeys.selectedEmail, email);
-    await this.donatedListData({ selectedEmail: email });
+  searchByEmail(email: string): Promise<void> {
+    this.saveEmail(email);
+    return this.donatedListData({ selectedEmail: email });
+  }
+
+  private saveEmail(email: string): void {
+    this.preferences.setString(PreferenceKeys.selectedEmail, email).catch((error: unknown) => console.debug('e-mail not kept', error));
   }
 
   setPaymentGatewayValue(type: string | null, apiKey: string | null, apiSecret: string | null, categoryId: number | null, methodId: number | null, _paymentMode: string | null, name = ''): void {
@@ -254,7 +258,7 @@ export class DonationController extends Controller {
     this.isPaymentMethodLoading.set(true);
     this.isCategoryLoading.set(true);
     try {
-      await this.preferences.setString(PreferenceKeys.selectedEmail, donation.email);
+      this.saveEmail(donation.email);
       const response = await this.donationRepo.addDonationRepo(donation, await this.donorToken());
       if (isRecorded(response)) {
         void this.donatedListData();
