@@ -12,6 +12,7 @@ const sections = [
   join(root, 'backend', 'bench', 'murajaah.ts'),
   join(root, 'backend', 'bench', 'recordings.ts'),
   join(root, 'backend', 'bench', 'prayer_times.ts'),
+  join(root, 'backend', 'bench', 'sandbox_pay.ts'),
   join(root, 'e2e', 'bench', 'murajaah_screen.ts'),
   join(root, 'e2e', 'bench', 'home_tab.ts'),
   join(root, 'e2e', 'bench', 'library_pages.ts'),
