@@ -20,6 +20,7 @@ const sections = [
   join(root, 'e2e', 'bench', 'salat_waqt_run.ts'),
   join(root, 'e2e', 'bench', 'qibla_compass.ts'),
   join(root, 'e2e', 'bench', 'quran_reader.ts'),
+  join(root, 'e2e', 'bench', 'zakat_and_donations.ts'),
 ];
 
 execFileSync(process.execPath, [join(root, 'scripts', 'build-if-stale.mjs')], { stdio: 'inherit' });
