@@ -229,3 +229,35 @@ describe('who sees a donation', () => {
     expect(await cards(sameDonor).innerText()).toContain('USD 100.00');
   });
 });
+
+describe('the payment sheet', () => {
+  it('does nothing while both fields are empty, then names the field that is missing or wrong', async () => {
+    const page = await newPhone();
+    await openSheet(page, 'Stripe');
+    const sheet = page.getByRole('dialog', { name: 'Stripe' });
+    const button = sheet.getByRole('button', { name: 'Continue to Payment' });
+    const colours = () =>
+      button.evaluate((element) => {
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--disabled)';
+        document.body.append(probe);
+        const disabled = getComputedStyle(probe).color;
+        probe.remove();
+        return { background: getComputedStyle(element).backgroundColor, disabled };
+      });
+    const empty = await colours();
+    expect(empty.background).toBe(empty.disabled);
+    await button.click();
+    expect(await sheet.getByText('This field is required').count()).toBe(0);
+
+    await sheet.getByRole('textbox', { name: 'Enter your email' }).fill('a..b@x.com');
+    await button.click();
+    await sheet.getByText('This field is required').waitFor();
+    await sheet.getByText('Enter a valid email address').waitFor();
+    await sheet.getByRole('button', { name: '10000', exact: true }).click();
+    expect(await sheet.getByRole('textbox', { name: 'Enter the amount' }).inputValue()).toBe('10000');
+    const filled = await colours();
+    expect(filled.background).not.toBe(filled.disabled);
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});
