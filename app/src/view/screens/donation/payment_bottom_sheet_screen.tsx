@@ -1,8 +1,9 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { DonationController } from '../../../controller/donation_controller';
 import { useController, useObs } from '../../../core/react';
 import { donationAmount, filterAmount, isValidEmail } from '../../../util/donation_input';
 import { tr } from '../../../util/messages';
+import { CheckedInput } from '../../base/checked_input';
 import { CustomButton } from '../../base/custom_button';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
 import { ProviderLogo } from './provider_logo';
@@ -17,7 +18,6 @@ export function PaymentBottomSheetScreen({ controller, name, type, close }: { co
   const [amount, setAmount] = useState('');
   const [email, setEmail] = useState('');
   const [checked, setChecked] = useState(false);
-  const id = useId();
   useEffect(() => void controller.paymentMethodListData(), [controller]);
 
   const amountError = !checked ? undefined : amount === '' ? tr('this_field_must_not_be_empty') : donationAmount(amount) ? undefined : tr('amount_out_of_range');
@@ -32,7 +32,6 @@ export function PaymentBottomSheetScreen({ controller, name, type, close }: { co
     controller.razorpayValue(email, amount);
     void controller.paymentGateWayFun(amount, email);
   };
-  const field = (key: 'amount' | 'email', error: string | undefined) => (error === undefined ? undefined : `${id}-${key}-error`);
 
   return (
     <form className="payment-sheet" noValidate onSubmit={(e) => e.preventDefault()}>
@@ -45,37 +44,25 @@ export function PaymentBottomSheetScreen({ controller, name, type, close }: { co
         </button>
       </header>
       <div className={getTextInputDecoration()}>
-        <input
+        <CheckedInput
           type="text"
           inputMode="decimal"
           value={amount}
           placeholder={tr('enter_amount')}
           aria-label={tr('enter_amount')}
-          aria-invalid={amountError !== undefined}
-          aria-describedby={field('amount', amountError)}
+          error={amountError}
           onChange={(e) => setAmount(filterAmount(e.target.value))}
         />
-        {amountError !== undefined && (
-          <span id={field('amount', amountError)} className="text-input-error">
-            {amountError}
-          </span>
-        )}
       </div>
       <div className={getTextInputDecoration()}>
-        <input
+        <CheckedInput
           type="email"
           value={email}
           placeholder={tr('enter_your_email')}
           aria-label={tr('enter_your_email')}
-          aria-invalid={emailError !== undefined}
-          aria-describedby={field('email', emailError)}
+          error={emailError}
           onChange={(e) => setEmail(e.target.value)}
         />
-        {emailError !== undefined && (
-          <span id={field('email', emailError)} className="text-input-error">
-            {emailError}
-          </span>
-        )}
       </div>
       <div className="payment-presets">
         {presets.map((preset) => (

@@ -7,6 +7,7 @@ import { DonatedShimmer } from '../../../shimmer/donated_shimmer';
 import { isValidEmail } from '../../../util/donation_input';
 import { tr } from '../../../util/messages';
 import { RouteNames } from '../../../util/route_names';
+import { CheckedInput } from '../../base/checked_input';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { MaterialIcon } from '../../base/material_icon';
 import { SvgIcon } from '../../base/svg_icon';
@@ -74,18 +75,17 @@ export default function UserDonateScreen({ value }: { value: string }) {
       />
       {showSearch && (
         <form className={`${getTextInputDecoration()} donation-search`} noValidate onSubmit={(e) => e.preventDefault()}>
-          <input
+          <CheckedInput
             type="email"
             value={email}
             placeholder={tr('enter_your_email')}
             aria-label={tr('enter_your_email')}
-            aria-invalid={emailError !== undefined}
+            error={emailError}
             onChange={(e) => controller.emailController.set(e.target.value)}
           />
           <button type="submit" className="icon-button donation-search-button" aria-label={tr('search_by_email')} onClick={search}>
             <MaterialIcon name="search" />
           </button>
-          {emailError !== undefined && <span className="text-input-error">{emailError}</span>}
         </form>
       )}
       {body}

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { CheckedInput } from '../../base/checked_input';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
 
 export interface ItemFieldProps {
@@ -18,21 +19,7 @@ export function ItemField({ label, value, hint, error, onChange }: ItemFieldProp
     <div className="zakat-item-field">
       <label htmlFor={id}>{label}</label>
       <div className={getTextInputDecoration()}>
-        <input
-          id={id}
-          type="text"
-          inputMode="decimal"
-          value={value}
-          placeholder={hint}
-          aria-invalid={error !== undefined}
-          aria-describedby={error === undefined ? undefined : `${id}-error`}
-          onChange={(e) => onChange(e.target.value)}
-        />
-        {error !== undefined && (
-          <span id={`${id}-error`} className="text-input-error">
-            {error}
-          </span>
-        )}
+        <CheckedInput id={id} type="text" inputMode="decimal" value={value} placeholder={hint} error={error} onChange={(e) => onChange(e.target.value)} />
       </div>
     </div>
   );
@@ -54,21 +41,7 @@ export function ResultField({ label, text, readOnly, error, large, onChange }: R
   return (
     <div className={`${getTextInputDecoration()} zakat-result-field${large ? ' zakat-result-large' : ''}`}>
       <label htmlFor={id}>{label}</label>
-      <input
-        id={id}
-        type="text"
-        inputMode="decimal"
-        value={text}
-        readOnly={readOnly}
-        aria-invalid={error !== undefined}
-        aria-describedby={error === undefined ? undefined : `${id}-error`}
-        onChange={(e) => onChange?.(e.target.value)}
-      />
-      {error !== undefined && (
-        <span id={`${id}-error`} className="text-input-error">
-          {error}
-        </span>
-      )}
+      <CheckedInput id={id} type="text" inputMode="decimal" value={text} readOnly={readOnly} error={error} onChange={(e) => onChange?.(e.target.value)} />
     </div>
   );
 }
