@@ -7,11 +7,12 @@ import { tr } from '../../../util/messages';
 import { ProfileAvatars } from '../../../util/profile_avatars';
 import { CustomButton } from '../../base/custom_button';
 import { LoadingIndicator } from '../../base/loading_indicator';
-import { showBottomSheet, showDialog } from '../../base/overlays';
+import { showBottomSheet } from '../../base/overlays';
 import '../../base/overlays.css';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { MaterialIcon } from '../../base/material_icon';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
+import { confirmProfileAction } from './confirm_profile_action';
 import { positionGrey } from './position_grey';
 import './profile_selection_screen.css';
 
@@ -156,30 +157,12 @@ function showProfileOptions(profile: UserProfileModel, controller: ProfileContro
 }
 
 function confirmDelete(profile: UserProfileModel, controller: ProfileController): void {
-  showDialog(
-    (close) => (
-      <div className="profile-dialog">
-        <h2>Hapus Profil</h2>
-        <p>{`Yakin ingin menghapus profil "${profile.name}"?`}</p>
-        <div className="profile-dialog-actions">
-          <button type="button" className="text-button" onClick={close}>
-            Batal
-          </button>
-          <button
-            type="button"
-            className="danger-button"
-            onClick={() => {
-              close();
-              void controller.deleteProfile(profile);
-            }}
-          >
-            Hapus
-          </button>
-        </div>
-      </div>
-    ),
-    { label: 'Hapus Profil' },
-  );
+  confirmProfileAction({
+    title: 'Hapus Profil',
+    question: `Yakin ingin menghapus profil "${profile.name}"?`,
+    action: 'Hapus',
+    onConfirm: () => void controller.deleteProfile(profile),
+  });
 }
 
 /** The create dialog, or the edit dialog of `editProfile`. A tap beside it does not close it; back does. */

@@ -5,7 +5,8 @@ import { useCancellableEffect, useController, useObs } from '../../../../core/re
 import type { UserProfileModel } from '../../../../data/model/user_profile_model';
 import { tr } from '../../../../util/messages';
 import { MaterialIcon } from '../../../base/material_icon';
-import { showBottomSheet, showDialog } from '../../../base/overlays';
+import { showBottomSheet } from '../../../base/overlays';
+import { confirmProfileAction } from '../../profile/confirm_profile_action';
 import { positionGrey } from '../../profile/position_grey';
 import { ProfileSelectionScreen } from '../../profile/profile_selection_screen';
 import '../../profile/profile_selection_screen.css';
@@ -106,28 +107,10 @@ function ProfileRow({ profile, position, marked, choose }: { profile: UserProfil
 }
 
 function _showLogoutConfirmation(controller: ProfileSwitcherController): void {
-  showDialog(
-    (close) => (
-      <div className="profile-dialog">
-        <h2>Konfirmasi Logout</h2>
-        <p>Apakah Anda yakin ingin keluar dari aplikasi?</p>
-        <div className="profile-dialog-actions">
-          <button type="button" className="text-button" onClick={close}>
-            Batal
-          </button>
-          <button
-            type="button"
-            className="danger-button"
-            onClick={() => {
-              close();
-              void controller.logout();
-            }}
-          >
-            Logout
-          </button>
-        </div>
-      </div>
-    ),
-    { label: 'Konfirmasi Logout' },
-  );
+  confirmProfileAction({
+    title: 'Konfirmasi Logout',
+    question: 'Apakah Anda yakin ingin keluar dari aplikasi?',
+    action: 'Logout',
+    onConfirm: () => void controller.logout(),
+  });
 }
