@@ -7,6 +7,7 @@ import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { tr } from '../../../util/messages';
 import { RouteNames } from '../../../util/route_names';
+import { confirmRemoval } from '../../base/confirm_removal';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { MaterialIcon } from '../../base/material_icon';
@@ -59,30 +60,12 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
   const _deleteMurajaah = (entry: MurajaahModel) => {
     const id = entry.id;
     if (id === null) return;
-    showDialog(
-      (close) => (
-        <div className="murajaah-confirm">
-          <h2>Hapus Murajaah</h2>
-          <p>{`Hapus ${entry.surahNameLatin} dari daftar murajaah?`}</p>
-          <div className="murajaah-confirm-actions">
-            <button type="button" className="text-button" onClick={close}>
-              Batal
-            </button>
-            <button
-              type="button"
-              className="text-button murajaah-danger"
-              onClick={async () => {
-                close();
-                if (await controller.deleteMurajaah(id)) showTitledSnackBar({ title: 'Berhasil', message: 'Murajaah dihapus', kind: 'success' });
-              }}
-            >
-              Hapus
-            </button>
-          </div>
-        </div>
-      ),
-      { label: 'Hapus Murajaah' },
-    );
+    confirmRemoval({
+      title: 'Hapus Murajaah',
+      question: `Hapus ${entry.surahNameLatin} dari daftar murajaah?`,
+      onRemove: () =>
+        void controller.deleteMurajaah(id).then((deleted) => deleted && showTitledSnackBar({ title: 'Berhasil', message: 'Murajaah dihapus', kind: 'success' })),
+    });
   };
 
   const addButton = (

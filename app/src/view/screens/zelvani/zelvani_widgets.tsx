@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { arabicFontFamily, defaultArabicFont } from '../../../theme/arabic_fonts';
+import { confirmRemoval } from '../../base/confirm_removal';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { MaterialIcon, type MaterialIconName } from '../../base/material_icon';
-import { showDialog } from '../../base/overlays';
 import { usePullToRefresh } from '../../base/pull_to_refresh';
 import './zelvani.css';
 
@@ -125,32 +125,9 @@ export function ZelvaniEmpty({ icon, title, hint }: { icon: MaterialIconName; ti
   );
 }
 
-/** Asks before a row leaves the list: "Batal" does nothing, "Hapus" closes the dialog and deletes. */
+/** Asks before a row leaves the user's zelvani list. */
 export function confirmZelvaniDelete({ dialogTitle, title, onDelete }: { dialogTitle: string; title: string; onDelete: () => void }): void {
-  showDialog(
-    (close) => (
-      <div className="zelvani-confirm">
-        <h2>{dialogTitle}</h2>
-        <p>{`Hapus "${title}" dari daftar zelvani?`}</p>
-        <div className="zelvani-confirm-actions">
-          <button type="button" className="text-button" onClick={close}>
-            Batal
-          </button>
-          <button
-            type="button"
-            className="text-button zelvani-danger"
-            onClick={() => {
-              close();
-              onDelete();
-            }}
-          >
-            Hapus
-          </button>
-        </div>
-      </div>
-    ),
-    { label: dialogTitle },
-  );
+  confirmRemoval({ title: dialogTitle, question: `Hapus "${title}" dari daftar zelvani?`, onRemove: onDelete });
 }
 
 /** The green bar at the bottom for 2 seconds that tells an add or a delete went through. */
