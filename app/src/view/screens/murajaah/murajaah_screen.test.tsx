@@ -113,9 +113,9 @@ describe('MurajaahScreen', () => {
     const backend = new FakeBackend().on(murajaahListRoute, ok([ikhlas(1)])).on('DELETE /api/murajaah/1', json({ success: true, data: null }));
     const screen = await showScreen({ loggedIn: true, userId: 12 }, backend);
     act(() => host().querySelector<HTMLButtonElement>('.murajaah-delete')!.click());
-    expect(host().querySelector('.confirm-removal')?.textContent).toContain('Hapus Surah 112 dari daftar murajaah?');
+    expect(host().querySelector('.confirm-action')?.textContent).toContain('Hapus Surah 112 dari daftar murajaah?');
     act(() => screen.button('Batal')!.click());
-    expect(host().querySelector('.confirm-removal')).toBeNull();
+    expect(host().querySelector('.confirm-action')).toBeNull();
     expect(screen.sent).toHaveLength(1);
     act(() => host().querySelector<HTMLButtonElement>('.murajaah-delete')!.click());
     await act(async () => screen.button('Hapus')!.click());

@@ -7,7 +7,7 @@ import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import type { MurajaahModel } from '../../../data/model/murajaah_model';
 import { tr } from '../../../util/messages';
 import { RouteNames } from '../../../util/route_names';
-import { confirmRemoval } from '../../base/confirm_removal';
+import { confirmAction } from '../../base/confirm_action';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { MaterialIcon } from '../../base/material_icon';
@@ -60,10 +60,11 @@ function MurajaahList({ controller }: { controller: MurajaahController }) {
   const _deleteMurajaah = (entry: MurajaahModel) => {
     const id = entry.id;
     if (id === null) return;
-    confirmRemoval({
+    confirmAction({
       title: 'Hapus Murajaah',
       question: `Hapus ${entry.surahNameLatin} dari daftar murajaah?`,
-      onRemove: () =>
+      action: 'Hapus',
+      onConfirm: () =>
         void controller.deleteMurajaah(id).then((deleted) => deleted && showTitledSnackBar({ title: 'Berhasil', message: 'Murajaah dihapus', kind: 'success' })),
     });
   };

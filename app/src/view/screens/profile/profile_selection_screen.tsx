@@ -5,6 +5,7 @@ import { useObs, usePut } from '../../../core/react';
 import type { UserProfileModel } from '../../../data/model/user_profile_model';
 import { tr } from '../../../util/messages';
 import { ProfileAvatars } from '../../../util/profile_avatars';
+import { confirmAction } from '../../base/confirm_action';
 import { CustomButton } from '../../base/custom_button';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { showBottomSheet } from '../../base/overlays';
@@ -12,7 +13,6 @@ import '../../base/overlays.css';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { MaterialIcon } from '../../base/material_icon';
 import { getTextInputDecoration } from '../../base/text_input_decoration';
-import { confirmProfileAction } from './confirm_profile_action';
 import { positionGrey } from './position_grey';
 import './profile_selection_screen.css';
 
@@ -157,11 +157,12 @@ function showProfileOptions(profile: UserProfileModel, controller: ProfileContro
 }
 
 function confirmDelete(profile: UserProfileModel, controller: ProfileController): void {
-  confirmProfileAction({
+  confirmAction({
     title: 'Hapus Profil',
     question: `Yakin ingin menghapus profil "${profile.name}"?`,
     action: 'Hapus',
     onConfirm: () => void controller.deleteProfile(profile),
+    filled: true,
   });
 }
 

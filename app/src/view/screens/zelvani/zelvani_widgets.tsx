@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showTitledSnackBar } from '../../../core/snack_bar_queue';
 import { arabicFontFamily, defaultArabicFont } from '../../../theme/arabic_fonts';
-import { confirmRemoval } from '../../base/confirm_removal';
+import { confirmAction } from '../../base/confirm_action';
 import { LoadingIndicator } from '../../base/loading_indicator';
 import { MaterialIcon, type MaterialIconName } from '../../base/material_icon';
 import { usePullToRefresh } from '../../base/pull_to_refresh';
@@ -127,7 +127,7 @@ export function ZelvaniEmpty({ icon, title, hint }: { icon: MaterialIconName; ti
 
 /** Asks before a row leaves the user's zelvani list. */
 export function confirmZelvaniDelete({ dialogTitle, title, onDelete }: { dialogTitle: string; title: string; onDelete: () => void }): void {
-  confirmRemoval({ title: dialogTitle, question: `Hapus "${title}" dari daftar zelvani?`, onRemove: onDelete });
+  confirmAction({ title: dialogTitle, question: `Hapus "${title}" dari daftar zelvani?`, action: 'Hapus', onConfirm: onDelete });
 }
 
 /** The green bar at the bottom for 2 seconds that tells an add or a delete went through. */

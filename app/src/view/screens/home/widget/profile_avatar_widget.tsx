@@ -4,9 +4,9 @@ import { appNavigator } from '../../../../core/navigator';
 import { useCancellableEffect, useController, useObs } from '../../../../core/react';
 import type { UserProfileModel } from '../../../../data/model/user_profile_model';
 import { tr } from '../../../../util/messages';
+import { confirmAction } from '../../../base/confirm_action';
 import { MaterialIcon } from '../../../base/material_icon';
 import { showBottomSheet } from '../../../base/overlays';
-import { confirmProfileAction } from '../../profile/confirm_profile_action';
 import { positionGrey } from '../../profile/position_grey';
 import { ProfileSelectionScreen } from '../../profile/profile_selection_screen';
 import '../../profile/profile_selection_screen.css';
@@ -107,10 +107,11 @@ function ProfileRow({ profile, position, marked, choose }: { profile: UserProfil
 }
 
 function _showLogoutConfirmation(controller: ProfileSwitcherController): void {
-  confirmProfileAction({
+  confirmAction({
     title: 'Konfirmasi Logout',
     question: 'Apakah Anda yakin ingin keluar dari aplikasi?',
     action: 'Logout',
     onConfirm: () => void controller.logout(),
+    filled: true,
   });
 }
