@@ -21,11 +21,8 @@ export class ApiClient {
     private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
   ) {}
 
-  get mainHeaders(): Record<string, string> {
-    return this.headersWith(this.sessionToken());
-  }
-
-  private headersWith(token: string | undefined): Record<string, string> {
+  /** The main headers: JSON, and the session's bearer token when one was sent. */
+  private mainHeaders(token: string | undefined): Record<string, string> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
     if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
@@ -54,7 +51,7 @@ export class ApiClient {
     try {
       const url = new URL(this.appBaseUrl + path).href;
       const token = this.sessionToken() || undefined;
-      const init: RequestInit = { method, headers: { ...this.headersWith(token), ...headers }, signal: abort.signal };
+      const init: RequestInit = { method, headers: { ...this.mainHeaders(token), ...headers }, signal: abort.signal };
       if (body !== undefined) init.body = JSON.stringify(body);
       const answer = await this.fetchImpl(url, init);
       noteSessionAnswer(answer.status, token);
