@@ -9,6 +9,7 @@ import { LocationErrorWidget } from '../../base/location_error_widget';
 import { SvgIcon } from '../../base/svg_icon';
 import { translateText } from '../../base/translate_text';
 import '../../base/library.css';
+import '../../base/widgets.css';
 import './nearby_mosque.css';
 
 /** The mosques around the device within the chosen radius; a mosque opens in the maps app. */
@@ -50,7 +51,7 @@ export function NearbyMosque({ isBackButtonExist }: { isBackButtonExist: boolean
         <p className="nearby-mosque-hint">
           {tr('if_you_cant_find_the_mosque_according_to_the_predefined_area_then_search_for_the_mosque_by_selecting_area_by_kilometers_from_below')}
         </p>
-        <select className="nearby-mosque-radius" aria-label={tr('search_radius')} value={kmDropdownValue} onChange={(event) => chooseRadius(event.target.value)}>
+        <select className="drop-down nearby-mosque-radius" aria-label={tr('search_radius')} value={kmDropdownValue} onChange={(event) => chooseRadius(event.target.value)}>
           {radiusLabels.map((label) => (
             <option key={label} value={label}>
               {translateText(label)}

@@ -1,4 +1,5 @@
 import type { PrayerSettingRow } from '../../../controller/prayer_time_controller';
+import '../../base/widgets.css';
 
 /**
  * A filled, bordered choice among `rows` (their "value" shown, their "id" handed to `onChanged`),
@@ -17,7 +18,7 @@ export function CustomPrayerSettingDropDown({
   hint: string;
 }) {
   return (
-    <select className="prayer-setting-drop-down" value={value ?? ''} onChange={(event) => onChanged(event.target.value)}>
+    <select className="drop-down" value={value ?? ''} onChange={(event) => onChanged(event.target.value)}>
       <option value="" disabled hidden>
         {hint}
       </option>
