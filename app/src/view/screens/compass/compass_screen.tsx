@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useCancellableEffect } from '../../../core/react';
+import { failureText } from '../../../data/api/account_request';
 import { compass } from '../../../platform/compass';
 import { QuiblaeShimmerScreen } from '../../../shimmer/quiblae_shimmer_screen';
 import { tr } from '../../../util/messages';
@@ -10,8 +11,6 @@ import './compass.css';
 
 /** The sensor check: waiting for a tap that allows the readings, running, its answer, or how it failed. */
 type SensorCheck = 'allow' | 'running' | boolean | { readonly error: unknown };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The Qibla page: the compass once the device is found to have the sensor it needs. */
 export function CompassScreen({ isBackButtonExist }: { isBackButtonExist: boolean }) {
@@ -40,7 +39,7 @@ export function CompassScreen({ isBackButtonExist }: { isBackButtonExist: boolea
   } else if (check === 'running') body = <QuiblaeShimmerScreen />;
   else if (check === true) body = <QiblahCompassWidget />;
   else if (check === false) body = <p className="compass-message">{tr('our_compass_not_support_in_your_device')}</p>;
-  else body = <p className="compass-message">{`${tr('error: ')}${errorText(check.error)}`}</p>;
+  else body = <p className="compass-message">{`${tr('error: ')}${failureText(check.error)}`}</p>;
   return (
     <div className="compass-page">
       <CustomAppBar title="qibla_compass" isBackButtonExist={isBackButtonExist} />
