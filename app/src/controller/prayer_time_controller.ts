@@ -10,7 +10,7 @@ import { PrayerTimeRequest } from '../data/model/prayer_time_request';
 import { geocoder as deviceGeocoder, type Geocoder } from '../platform/geocoder';
 import { location as deviceLocation, takePosition, type LocationFacility } from '../platform/location';
 import { preferences as appPreferences, type Preferences } from '../platform/preferences';
-import { systemSettings as deviceSettings, type SystemSettings } from '../platform/system_settings';
+import { systemSettings as deviceSettings } from '../platform/system_settings';
 import { deviceTimeZone } from '../platform/time_zone';
 import { decimalText } from '../util/decimal_text';
 import { tr } from '../util/messages';
@@ -54,11 +54,8 @@ const friday = 5;
 const minuteMs = 60_000;
 
 /** What the controller asks of the device; tests give fakes. */
-export interface PrayerTimeFacilities {
-  readonly location: LocationFacility;
+export interface PrayerTimeFacilities extends LocationFlowFacilities {
   readonly geocoder: Geocoder;
-  readonly systemSettings: SystemSettings;
-  readonly preferences: Preferences;
 }
 
 const deviceFacilities: PrayerTimeFacilities = {
