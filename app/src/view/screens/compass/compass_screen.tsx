@@ -41,7 +41,7 @@ export function CompassScreen({ isBackButtonExist }: { isBackButtonExist: boolea
   else if (check === false) body = <p className="compass-message">{tr('our_compass_not_support_in_your_device')}</p>;
   else body = <p className="compass-message">{`${tr('error: ')}${failureText(check.error)}`}</p>;
   return (
-    <div className="compass-page">
+    <div className="page-column">
       <CustomAppBar title="qibla_compass" isBackButtonExist={isBackButtonExist} />
       {body}
     </div>

@@ -82,7 +82,7 @@ export function NearbyMosque({ isBackButtonExist }: { isBackButtonExist: boolean
     );
   }
   return (
-    <div className="nearby-mosque-page">
+    <div className="page-column">
       <CustomAppBar title="nearby_mosque" isBackButtonExist={isBackButtonExist} />
       <div className="nearby-mosque-body">{body}</div>
     </div>
