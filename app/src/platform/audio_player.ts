@@ -87,15 +87,17 @@ export class DeviceFilePlayer implements AudioPlayer {
   }
 }
 
-/** Plays sounds packaged with the app ("assets/audio/azan_1.mp3"), one at a time, through one element. */
+/**
+ * Plays one address at a time through one element: sounds packaged with the app
+ * ("assets/audio/azan_1.mp3", relative to the page) or web addresses.
+ */
 export class AssetSoundPlayer {
-  constructor(private readonly element: AudioElement = new Audio()) {}
+  constructor(protected readonly element: AudioElement = new Audio()) {}
 
-  /** Plays the asset from its start, stopping what played before; rejects when it cannot play. */
-  play(assetPath: string): Promise<void> {
+  /** Plays the address from its start, stopping what played before; rejects when it cannot play (missing, offline, not audio) or a later play came first. */
+  play(address: string): Promise<void> {
     this.element.pause();
-    // Relative to the page, like every asset path.
-    this.element.src = assetPath;
+    this.element.src = address;
     return this.element.play();
   }
 
@@ -107,28 +109,19 @@ export class AssetSoundPlayer {
   }
 }
 
-/** The recitation's element: the part the stream player uses, with its position and length. */
-export type StreamElement = AudioElement & Pick<HTMLAudioElement, 'duration'>;
-
 /**
- * Plays one web address at a time through one element (the whole-surah recitations); its events
- * are the element's end and position reports.
+ * The whole-surah recitations' player: one web address at a time, with pause, resume and seeking;
+ * its events are the element's end and position reports.
  */
-export class StreamPlayer {
+export class StreamPlayer extends AssetSoundPlayer {
   private readonly ends = new Listeners();
   private readonly positions = new Listeners<[number]>();
 
-  constructor(private readonly element: StreamElement = new Audio()) {
+  constructor(element: AudioElement = new Audio()) {
+    super(element);
     element.addEventListener('ended', () => this.ends.notify());
     element.addEventListener('timeupdate', () => this.positions.notify(this.positionMs));
     element.addEventListener('seeked', () => this.positions.notify(this.positionMs));
-  }
-
-  /** Starts the address from its start; rejects when it cannot be played (missing, offline, not audio) or a later play came first. */
-  play(url: string): Promise<void> {
-    this.element.pause();
-    this.element.src = url;
-    return this.element.play();
   }
 
   /** Goes on from where it was paused. */
