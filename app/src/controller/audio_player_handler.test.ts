@@ -202,7 +202,6 @@ describe('AudioPlayerHandler', () => {
 describe('AudioServiceHelper.init', () => {
   afterEach(() => {
     AudioServiceHelper.audioHandler = undefined;
-    AudioServiceHelper.starting = undefined;
   });
 
   it('makes the one handler once, also when called again while making it, and without a media session', async () => {

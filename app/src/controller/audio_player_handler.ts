@@ -229,13 +229,9 @@ export class AudioPlayerHandler {
 /** Holds the app's one recitation handler, made once by `init`. */
 export const AudioServiceHelper = {
   audioHandler: undefined as AudioPlayerHandler | undefined,
-  starting: undefined as Promise<void> | undefined,
 
-  /** Makes the handler the first time; later calls, also those made while it is being made, wait for that one. */
-  init(): Promise<void> {
-    this.starting ??= Promise.resolve().then(() => {
-      this.audioHandler ??= new AudioPlayerHandler();
-    });
-    return this.starting;
+  /** Makes the handler the first time; later calls keep it. */
+  async init(): Promise<void> {
+    this.audioHandler ??= new AudioPlayerHandler();
   },
 };
