@@ -1,12 +1,11 @@
 import { Controller } from '../core/controller';
 import { obs } from '../core/observable';
-import { showTitledSnackBar } from '../core/snack_bar_queue';
 import type { ApiClient } from '../data/api/api_client';
 import { BackendPaths } from '../data/api/backend_paths';
 import type { MediaItem } from '../data/model/media_item';
 import { RecitersModel } from '../data/model/reciters_model';
-import { tr } from '../util/messages';
 import { AudioServiceHelper, type AudioPlayerHandler, type PlaybackState } from './audio_player_handler';
+import { fetchModel } from './fetch_model';
 
 /**
  * The reciter screens' state: the reciters, one reciter's recitations loaded as the handler's
@@ -46,18 +45,14 @@ export class AudioPlayerController extends Controller {
     for (const stop of this.unsubscribe) stop();
   }
 
-  async fetchReciterData(): Promise<void> {
-    this.isReciterLoading.set(true);
-    try {
-      const response = await this.apiClient.getData(BackendPaths.reciters);
-      if (response.statusCode !== 200) throw new Error(`status ${response.statusCode}: ${response.statusText}`);
-      this.recitersModel = RecitersModel.fromJson(response.body);
-    } catch (error) {
-      console.debug('reciters not read', error);
-      showTitledSnackBar({ title: tr('message'), message: tr('reciters_not_loaded_key'), kind: 'error' });
-    }
-    this.isReciterLoading.set(false);
-    this.update();
+  fetchReciterData(): Promise<void> {
+    return fetchModel(this, {
+      what: 'reciters',
+      request: () => this.apiClient.getData(BackendPaths.reciters),
+      store: (body) => (this.recitersModel = RecitersModel.fromJson(body)),
+      loading: this.isReciterLoading,
+      failureKey: 'reciters_not_loaded_key',
+    });
   }
 
   /** Fetches the reciter's recitations and makes them the handler's queue and the shown playlist. */
@@ -97,19 +92,22 @@ export class AudioPlayerController extends Controller {
     await this.handler.seek(Math.floor(positionMs));
   }
 
-  private async fetchAudioData(reciterId: string): Promise<void> {
+  private fetchAudioData(reciterId: string): Promise<void> {
     this.audioData = [];
-    try {
-      const response = await this.apiClient.getData(BackendPaths.reciterSura(reciterId));
-      console.debug('recitations', reciterId, BackendPaths.reciterSura(reciterId), response.statusCode);
-      if (response.statusCode !== 200) throw new Error(`status ${response.statusCode}: ${response.statusText}`);
-      const data = (response.body as { data?: unknown } | null)?.data;
-      if (Array.isArray(data)) this.audioData = data;
-    } catch (error) {
-      console.debug('recitations not read', error);
-      showTitledSnackBar({ title: tr('message'), message: tr('recitations_not_loaded_key'), kind: 'error' });
-    }
-    this.update();
+    const path = BackendPaths.reciterSura(reciterId);
+    return fetchModel(this, {
+      what: 'recitations',
+      request: async () => {
+        const response = await this.apiClient.getData(path);
+        console.debug('recitations', reciterId, path, response.statusCode);
+        return response;
+      },
+      store: (body) => {
+        const data = (body as { data?: unknown } | null)?.data;
+        if (Array.isArray(data)) this.audioData = data;
+      },
+      failureKey: 'recitations_not_loaded_key',
+    });
   }
 
   private followItem(): void {

@@ -1,6 +1,8 @@
 import type { Controller } from '../core/controller';
 import type { Observable } from '../core/observable';
+import { showTitledSnackBar } from '../core/snack_bar_queue';
 import type { ApiResponse } from '../data/api/api_response';
+import { tr } from '../util/messages';
 
 export interface ModelFetch {
   /** Named in the log when the answer cannot be read. */
@@ -12,24 +14,31 @@ export interface ModelFetch {
   readonly loading?: Observable<boolean>;
   /** Its turn among the fetches of its kind, where only the latest of them counts. */
   readonly turn?: FetchTurn;
+  /** Where the user is told that no model came: the translation key of the error message bar. */
+  readonly failureKey?: string;
 }
 
 /**
  * The controllers' one fetch pattern: raise the loading flag, send the request, keep the model read
  * from a 200 answer, clear the flag and notify. Any other answer, or one that does not read, keeps
- * the previous model and shows nothing. A fetch outrun by a later one of its kind ends without
- * touching anything: the later one keeps its answer and clears the flag.
+ * the previous model and shows nothing but the `failureKey` message. A fetch outrun by a later one
+ * of its kind ends without touching anything: the later one keeps its answer and clears the flag.
  */
-export async function fetchModel(controller: Controller, { what, request, store, loading, turn }: ModelFetch): Promise<void> {
+export async function fetchModel(controller: Controller, { what, request, store, loading, turn, failureKey }: ModelFetch): Promise<void> {
   loading?.set(true);
+  let stored = false;
   try {
     const response = await request();
     if (turn?.outrun) return;
-    if (response.statusCode === 200) store(response.body);
+    if (response.statusCode === 200) {
+      store(response.body);
+      stored = true;
+    }
   } catch (error) {
     console.debug(`${what} not read`, error);
   }
   if (turn?.outrun) return;
+  if (!stored && failureKey) showTitledSnackBar({ title: tr('message'), message: tr(failureKey), kind: 'error' });
   turn?.end();
   loading?.set(false);
   controller.update();
