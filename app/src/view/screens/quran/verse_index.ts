@@ -10,6 +10,5 @@ export function verseIndexArgument(argument: unknown): number | undefined {
 
 /** Opens the reader on top of the current page at a verse (0-based) of the surah `QuranController` holds or is loading. */
 export function openReader(verseIndex: number): void {
-  appNavigator.preload(RouteNames.suraDetaile);
   appNavigator.toNamed(RouteNames.suraDetaile, { arguments: verseIndex });
 }
