@@ -4,7 +4,7 @@ import type { ApiClient } from '../data/api/api_client';
 import { BackendPaths } from '../data/api/backend_paths';
 import type { MediaItem } from '../data/model/media_item';
 import { RecitersModel } from '../data/model/reciters_model';
-import { AudioServiceHelper, type AudioPlayerHandler, type PlaybackState } from './audio_player_handler';
+import { AudioServiceHelper, type AudioPlayerHandler } from './audio_player_handler';
 import { fetchModel } from './fetch_model';
 
 /**
@@ -34,11 +34,6 @@ export class AudioPlayerController extends Controller {
     this.followItem();
     this.followState();
     this.unsubscribe = [handler.mediaItem.subscribe(() => this.followItem()), handler.playbackState.subscribe(() => this.followState())];
-  }
-
-  /** The handler's playback state, with the position it last reported. */
-  get playbackState(): PlaybackState {
-    return this.handler.playbackState.value;
   }
 
   override onClose(): void {
