@@ -1,4 +1,4 @@
-import { answer, answerRecord, anyValue, bool, int, list, nested, record, text } from './record';
+import { answer, answerRecord, bool, int, list, nested, record, text, textForm } from './record';
 
 /** One donation category. */
 export class CategoryData extends answerRecord('donation category', {
@@ -37,8 +37,8 @@ export class DonationData extends answerRecord('donation', {
   category: text('category'),
   paymentMethod: text('payment_method'),
   date: text('date'),
-  /** Shown by its text form. */
-  amount: anyValue('amount'),
+  /** Held in its text form: the backend may send a number or a text. */
+  amount: textForm('amount'),
   currency: text('currency'),
 }) {}
 

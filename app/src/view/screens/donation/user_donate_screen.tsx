@@ -54,7 +54,7 @@ export default function UserDonateScreen({ value }: { value: string }) {
                 <span className="library-card-title">{donation.category ?? ''}</span>
                 <span>{donation.date ?? ''}</span>
               </span>
-              <span className="donation-amount">{`${donation.currency ?? ''} ${amountText(donation.amount)}`}</span>
+              <span className="donation-amount">{`${donation.currency ?? ''} ${donation.amount ?? ''}`}</span>
             </div>
           </li>
         ))}
@@ -91,10 +91,4 @@ export default function UserDonateScreen({ value }: { value: string }) {
       {body}
     </div>
   );
-}
-
-/** The amount as its text form. */
-function amountText(amount: unknown): string {
-  if (amount === null || amount === undefined) return '';
-  return typeof amount === 'string' ? amount : JSON.stringify(amount);
 }
