@@ -1,8 +1,9 @@
 import Big from 'big.js';
 import { Controller } from '../core/controller';
+import { asTextForm } from '../data/model/json';
 import type { MosqueSettingsModel } from '../data/model/mosque_settings_model';
 import { tr } from '../util/messages';
-import { amountText, assetKeys, debtKeys, readAmount, zakatFigures } from '../util/zakat';
+import { amountText, assetKeys, debtKeys, readAmount, zakatDue } from '../util/zakat';
 
 /** The key of the nisab field among the calculator's field messages. */
 export const nisabField = 'todays_nisab';
@@ -41,7 +42,7 @@ export class ZakatCalculatorController extends Controller {
       this.nisabDisplay = '';
       this.nisabValue = '';
     } else {
-      this.nisabValue = typeof nisab === 'string' ? nisab : JSON.stringify(nisab);
+      this.nisabValue = asTextForm(nisab);
       this.nisabDisplay = `${this.currencySymbol} ${this.nisabValue}`;
     }
   }
@@ -85,12 +86,12 @@ export class ZakatCalculatorController extends Controller {
   }
 
   getTotalOwn(): void {
-    this.totalOwn = this.figures().totalOwn;
+    this.totalOwn = this.total(assetKeys);
     this.whatIHaveText = amountText(this.totalOwn);
   }
 
   getTotalOwe(): void {
-    this.totalOwe = this.figures().totalOwe;
+    this.totalOwe = this.total(debtKeys);
     this.whatIOweText = amountText(this.totalOwe);
   }
 
@@ -100,7 +101,7 @@ export class ZakatCalculatorController extends Controller {
   }
 
   getZakat(): void {
-    const { zakat } = zakatFigures([this.netWealth], [], this.readField(this.nisabValue));
+    const zakat = zakatDue(this.netWealth, this.readField(this.nisabValue));
     if (zakat === undefined) {
       this.myZakatText = tr('zakat_is_not_obligatory_on_you');
       return;
@@ -109,9 +110,9 @@ export class ZakatCalculatorController extends Controller {
     this.myZakatText = `${this.automatic ? '' : this.currencySymbol} ${amountText(zakat)}`;
   }
 
-  private figures() {
-    const read = (keys: readonly string[]) => keys.map((key) => this.readField(this.inputs[key]));
-    return zakatFigures(read(assetKeys), read(debtKeys), new Big(0));
+  /** The exact sum of the fields of `keys`. */
+  private total(keys: readonly string[]): Big {
+    return keys.reduce((sum, key) => sum.plus(this.readField(this.inputs[key])), new Big(0));
   }
 
   /** A field already validated by `calculate`. */

@@ -59,22 +59,10 @@ export function amountText(value: Big): string {
   return text.includes('.') || text.includes('e') ? text : `${text}.0`;
 }
 
-export interface ZakatFigures {
-  readonly totalOwn: Big;
-  readonly totalOwe: Big;
-  readonly netWealth: Big;
-  /** Absent when zakat is not obligatory: the net does not exceed the nisab. */
-  readonly zakat?: Big;
-}
-
 /**
- * The calculation on exact decimals: what is owned less what is owed, and 2.5 percent of it,
- * rounded half up to two places, when that net is strictly above the nisab.
+ * The zakat due on a net wealth: 2.5 percent of it, rounded half up to two places, when it is
+ * strictly above the nisab; undefined when zakat is not obligatory.
  */
-export function zakatFigures(assets: readonly Big[], debts: readonly Big[], nisab: Big): ZakatFigures {
-  const totalOwn = assets.reduce((sum, amount) => sum.plus(amount), new Big(0));
-  const totalOwe = debts.reduce((sum, amount) => sum.plus(amount), new Big(0));
-  const netWealth = totalOwn.minus(totalOwe);
-  if (!netWealth.gt(nisab)) return { totalOwn, totalOwe, netWealth };
-  return { totalOwn, totalOwe, netWealth, zakat: netWealth.times(2.5).div(100).round(2, Big.roundHalfUp) };
+export function zakatDue(netWealth: Big, nisab: Big): Big | undefined {
+  return netWealth.gt(nisab) ? netWealth.times(2.5).div(100).round(2, Big.roundHalfUp) : undefined;
 }
