@@ -11,7 +11,13 @@ export interface SessionUser {
 
 const sessionDays = 30;
 
-function hash(token: string): string {
+/** A new random 256-bit token, as handed to its holder. */
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** How a token is stored: only its hash. */
+export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
@@ -57,11 +63,11 @@ export class Sessions {
   }
 
   create(userId: number): string {
-    const token = randomBytes(32).toString('base64url');
+    const token = newToken();
     const now = new Date();
     const expires = new Date(now.getTime() + sessionDays * 86_400_000);
     this.removeExpired.run(now.toISOString());
-    this.insert.run(hash(token), userId, now.toISOString(), expires.toISOString(), this.settings.development ? 1 : 0);
+    this.insert.run(tokenHash(token), userId, now.toISOString(), expires.toISOString(), this.settings.development ? 1 : 0);
     this.removeBeyondLimit.run({ user: userId, limit: this.settings.limit });
     return token;
   }
@@ -71,7 +77,7 @@ export class Sessions {
     let user = this.users.get(request);
     if (!user) {
       const token = bearerToken(request);
-      user = token ? (this.lookup.get(hash(token), new Date().toISOString()) as SessionUser | undefined) : undefined;
+      user = token ? (this.lookup.get(tokenHash(token), new Date().toISOString()) as SessionUser | undefined) : undefined;
       if (!user) throw unauthorized();
       this.users.set(request, user);
     }
@@ -90,7 +96,7 @@ export class Sessions {
   /** Ends the request's session; gives false when it had none. */
   revoke(request: FastifyRequest): boolean {
     const token = bearerToken(request);
-    return token !== undefined && this.remove.run(hash(token)).changes > 0;
+    return token !== undefined && this.remove.run(tokenHash(token)).changes > 0;
   }
 }
 

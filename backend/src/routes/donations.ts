@@ -1,6 +1,5 @@
-import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { SessionUser } from '../auth/sessions.js';
+import { newToken, tokenHash, type SessionUser } from '../auth/sessions.js';
 import type { Api, Context } from '../context.js';
 import { ApiError } from '../http/errors.js';
 import { FieldChecks } from '../http/checks.js';
@@ -42,8 +41,6 @@ interface DonationRow {
   amount: number;
   currency: string;
 }
-
-const hash = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** Minor units as the one amount form the app shows and sends: "10.50". */
 export function amountText(minor: number): string {
@@ -103,7 +100,7 @@ export function donationRoutes(app: Api, { db, sessions }: Context, payments: Pa
   const userOf = (request: FastifyRequest): SessionUser | undefined => (request.headers.authorization ? sessions.userOf(request) : undefined);
   const donorOf = (request: FastifyRequest): number | undefined => {
     const token = request.headers[donorHeader];
-    return typeof token === 'string' && /^[A-Za-z0-9_-]{20,100}$/.test(token) ? donorByHash.get(hash(token))?.id : undefined;
+    return typeof token === 'string' && /^[A-Za-z0-9_-]{20,100}$/.test(token) ? donorByHash.get(tokenHash(token))?.id : undefined;
   };
   const entry = (row: DonationRow, timeZone?: string) => ({
     id: row.id,
@@ -167,8 +164,8 @@ export function donationRoutes(app: Api, { db, sessions }: Context, payments: Pa
     let donorId = donorOf(request);
     let donorToken: string | undefined;
     if (donorId === undefined) {
-      donorToken = randomBytes(32).toString('base64url');
-      donorId = Number(insertDonor.run(hash(donorToken), new Date().toISOString()).lastInsertRowid);
+      donorToken = newToken();
+      donorId = Number(insertDonor.run(tokenHash(donorToken), new Date().toISOString()).lastInsertRowid);
     }
     const opened = await provider!.open({ amount, email, reference }).catch((error: unknown) => {
       throw providerError(error);
