@@ -116,7 +116,8 @@ export function razorpaySignature(orderId: string, paymentId: string, secretKey:
   return createHmac('sha256', secretKey).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
-function sameText(a: string, b: string): boolean {
+/** Compares two texts in constant time, as a secret or signature must be. */
+export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);

@@ -1,9 +1,9 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { Api, Context } from '../context.js';
 import type { Db } from '../db/database.js';
 import { integer, object, oneOf, optional, text } from '../http/schema.js';
-import { razorpaySignature, type ProviderAccount, type ProviderType } from './providers.js';
+import { razorpaySignature, sameText, type ProviderAccount, type ProviderType } from './providers.js';
 
 /** Where the sandbox provider answers: each provider's API under its own name, and the checkout page. */
 export const sandboxPrefix = '/sandbox-pay';
@@ -42,10 +42,7 @@ export function sandboxAccounts(db: Db, baseUrl: string): Record<ProviderType, P
 }
 
 function sameSecret(given: string | undefined, expected: string): boolean {
-  if (given === undefined) return false;
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
+  return given !== undefined && sameText(given, expected);
 }
 
 /** True when the card number's digits pass the Luhn check. */
