@@ -43,7 +43,7 @@ function setup(outcome: PaymentOutcome, backend = new FakeBackend()) {
     ...vi.mocked(showCustomSnackBar).mock.calls.map(([message, isError]) => `${isError ? 'red' : 'green'}: ${message}`),
     ...vi.mocked(showTitledSnackBar).mock.calls.map(([options]) => `${options.kind}: ${options.title ? `${options.title} ` : ''}${options.message}`),
   ];
-  return { backend, controller, handed, opened, secrets, preferences, choose, bodies, messages };
+  return { backend, controller, platform, handed, opened, secrets, preferences, choose, bodies, messages };
 }
 
 const paid: PaymentOutcome = { kind: 'paid', paymentReference: 'pi_1', paymentSignature: null };
@@ -93,6 +93,19 @@ describe('a paid donation', () => {
     expect(secrets.get('donor_token')).toBe('donor-token-0123456789');
     expect(preferences.getString(PreferenceKeys.selectedEmail)).toBe('a@b.co');
     expect(backend.requests.find((r) => r.route.startsWith('POST /api/donation-store'))?.headers['X-Donor-Token']).toBe('donor-token-0123456789');
+    expect(controller.isAdding.value).toBe(false);
+  });
+
+  it('is still paid and recorded when the device cannot keep its donor token', async () => {
+    const { controller, platform, choose, bodies, backend, messages, opened } = setup(paid);
+    platform.secrets.setString = () => Promise.reject(new Error('keystore locked'));
+    backend.on('POST /api/donation-checkout', checkoutAnswer({ donor_token: 'donor-token-0123456789' })).on('POST /api/donation-store', recorded);
+    backend.on('GET /api/donation-list?email=a%40b.co&timezone=Asia%2FJakarta', emptyList);
+    choose('stripe');
+    await controller.paymentGateWayFun('19.99', 'a@b.co');
+    expect(bodies('POST /api/donation-store')).toHaveLength(1);
+    expect(messages()).toEqual(['green: Payment Successfully']);
+    expect(opened).toEqual(['/userDonatedList?value=2']);
     expect(controller.isAdding.value).toBe(false);
   });
 

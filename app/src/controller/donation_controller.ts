@@ -204,7 +204,7 @@ export class DonationController extends Controller {
       showRefusal(response);
       return;
     }
-    if (checkout.donorToken) await this.platform.secrets.setString(SecureStorageKeys.donorToken, checkout.donorToken);
+    if (checkout.donorToken) await this.keepDonorToken(checkout.donorToken);
 
     let outcome: PaymentOutcome;
     try {
@@ -328,6 +328,15 @@ export class DonationController extends Controller {
   private savePending(donations: readonly DonationStoreRequest[]): Promise<void> {
     if (donations.length === 0) return this.preferences.remove(PreferenceKeys.pendingDonations);
     return this.preferences.setString(PreferenceKeys.pendingDonations, JSON.stringify(donations.map((donation) => donation.toJson())));
+  }
+
+  /** A token that cannot be kept only hides the donation from this device's list: the payment goes on. */
+  private async keepDonorToken(token: string): Promise<void> {
+    try {
+      await this.platform.secrets.setString(SecureStorageKeys.donorToken, token);
+    } catch (error) {
+      console.debug('donor token not kept', error);
+    }
   }
 
   private async donorToken(): Promise<string | undefined> {
