@@ -1,28 +1,8 @@
 import { loadEnv } from 'vite';
-import { defineConfig, type Plugin } from 'vitest/config';
+import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-
-/** The face the splash draws "Zelvani" in (splash_screen.css), preloaded so the name paints with the page. */
-const splashFont = 'roboto-latin-700-normal.woff2';
-
-function preloadSplashFont(): Plugin {
-  return {
-    name: 'preload-splash-font',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const font = Object.values(bundle ?? {}).find(
-          (file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(splashFont)),
-        );
-        if (!font) throw new Error(`${splashFont} is not in the build`);
-        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `./${font.fileName}` };
-        return [{ tag: 'link', attrs, injectTo: 'head' }];
-      },
-    },
-  };
-}
+import { launchScreenFacePlugin } from './scripts/launch_screen_face';
 
 /**
  * The check of an Android build's settings (`vite build --mode android`). The settings are the
@@ -48,7 +28,7 @@ export default defineConfig(({ mode }) => {
   const android = mode === 'android';
   if (android) checkAndroidBuildSettings(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_'));
   return {
-    plugins: [react(), preloadSplashFont()],
+    plugins: [react(), launchScreenFacePlugin()],
     base: './',
     // The phone's build has a folder of its own (capacitor.config.ts), so the web build stays what the backend serves.
     build: { outDir: android ? 'dist-android' : 'dist', assetsDir: 'bundle', emptyOutDir: true },

@@ -36,6 +36,8 @@ interface Recording {
   frames: Frame[];
   launch?: SplashLook;
   page?: SplashLook;
+  /** The width of "Zelvani" in the app's own Roboto, as the splashes draw it, once the main page is there. */
+  robotoWidth?: number;
 }
 
 /**
@@ -72,7 +74,9 @@ function splashRecorder(stored: Record<string, unknown>): void {
     const page = document.querySelector('.app-root .splash-screen');
     const launchState = launch && look(launch);
     const pageState = page && look(page);
-    if (launchState?.complete) recording.launch = launchState.look;
+    // The launch screen as first drawn whole: before the app's own fonts are there to stand in for its face.
+    const faceLoaded = document.fonts.check('700 32px "Splash Roboto"', 'Zelvani');
+    if (frame && launchState?.complete && faceLoaded) recording.launch ??= launchState.look;
     if (pageState) recording.page = pageState.look;
     const top = launchState ?? pageState;
     if (frame) recording.frames.push({ showing: launch ? 'launch' : page ? 'page' : 'none', complete: top?.complete ?? false });
@@ -106,7 +110,15 @@ async function recordStart(stored: Record<string, unknown>): Promise<Recording> 
     await page.locator('.app-root .splash-screen').waitFor({ state: 'attached' });
     release();
     await page.getByRole('navigation').waitFor({ timeout: 10_000 });
-    return await page.evaluate(() => (window as unknown as { splashRecording: Recording }).splashRecording);
+    return await page.evaluate(async () => {
+      await document.fonts.load('700 32px Roboto', 'Zelvani');
+      const probe = document.createElement('span');
+      probe.textContent = 'Zelvani';
+      probe.style.cssText = 'position: absolute; font: 700 32px Roboto; letter-spacing: 1px';
+      document.body.append(probe);
+      const recording = (window as unknown as { splashRecording: Recording }).splashRecording;
+      return { ...recording, robotoWidth: probe.getBoundingClientRect().width };
+    });
   } finally {
     release();
     await context.close();
@@ -138,8 +150,10 @@ describe('launch screen and splash page', () => {
     expect(launch!.logo).toMatchObject({ width: 160, height: 160 });
   });
 
-  it('draws the launch screen in the splash page colours of the default theme', async () => {
-    const { launch, page } = await recordStart({});
+  it("draws the launch screen in the splash page colours of the default theme, the name in the app's Roboto", async () => {
+    const { launch, page, robotoWidth } = await recordStart({});
+    // The launch screen's face is cut to the name's letters: a letter it lacked would be drawn in another face.
+    expect(launch!.text.width).toBeCloseTo(robotoWidth!, 1);
     expect(launch!.background).toBe('rgb(250, 250, 250)');
     expect(launch!.color).toBe('rgb(35, 47, 62)');
     expect({ background: page!.background, color: page!.color }).toEqual({ background: launch!.background, color: launch!.color });

@@ -12,7 +12,6 @@ import { preferences } from '../platform/preferences';
 import { initializeFirebase } from '../platform/sign_in';
 import { Messages, setMessages } from '../util/messages';
 import '../theme/fonts';
-import '../theme/theme.css';
 
 /** Start-up, each step waited for before the next; the root view then opens the first page. */
 export async function startApp(routes: readonly RouteDefinition[] = RouteHelper.routes, firstPage = '/'): Promise<void> {

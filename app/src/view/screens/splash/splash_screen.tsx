@@ -3,11 +3,11 @@ import { PrayerTimeController } from '../../../controller/prayer_time_controller
 import { SplashController } from '../../../controller/splash_controller';
 import { useFind } from '../../../core/react';
 import { hideLaunchScreen } from '../../../platform/launch_screen';
-import './splash_screen.css';
 
 /**
  * The first page, drawn like the launch screen over it, which it hides once its own logo can be
- * drawn: the picture never blinks. `loadMainPage` fetches the page that follows during the wait.
+ * drawn: the picture never blinks. Its styles are the launch screen's (splash_screen.css, which
+ * index.html links). `loadMainPage` fetches the page that follows during the wait.
  */
 export function SplashScreen({ loadMainPage }: { loadMainPage: () => Promise<unknown> }) {
   const splash = useFind(SplashController);
