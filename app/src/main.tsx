@@ -1,4 +1,6 @@
+import { readAssetAhead } from './platform/assets';
 import { hideLaunchScreen } from './platform/launch_screen';
+import { translationsAsset } from './util/messages';
 
 /** Shown when a start-up step fails: the translation tables may be what failed, so it is plain English. */
 function showStartFailure(error: unknown): void {
@@ -27,6 +29,10 @@ function afterFirstPaint(): Promise<void> {
 }
 
 afterFirstPaint()
-  .then(() => import('./startup/start_app'))
+  .then(() => {
+    // Start-up soon reads the translation tables: their download overlaps the loading of its code.
+    readAssetAhead(translationsAsset);
+    return import('./startup/start_app');
+  })
   .then(({ startApp }) => startApp())
   .catch(showStartFailure);
