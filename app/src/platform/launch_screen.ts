@@ -5,3 +5,9 @@
 export function hideLaunchScreen(): void {
   document.getElementById('launch-screen')?.remove();
 }
+
+/** While the launch screen stands: when it was painted (on the `performance.now()` clock), if it was. */
+export function launchScreenPaintedAt(): number | undefined {
+  if (!document.getElementById('launch-screen')) return undefined;
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+}
