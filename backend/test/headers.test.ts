@@ -17,6 +17,10 @@ let appDir: string;
 beforeAll(async () => {
   appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvani-headers-'));
   fs.writeFileSync(path.join(appDir, 'index.html'), builtPage);
+  fs.mkdirSync(path.join(appDir, 'bundle'));
+  fs.writeFileSync(path.join(appDir, 'bundle', 'x-Ab12.js'), 'export {};');
+  fs.mkdirSync(path.join(appDir, 'assets'));
+  fs.writeFileSync(path.join(appDir, 'assets', 'translations.json'), '{}');
   server = await startTestServer({ appDir });
   user = await signIn(server.app, 'headers@example.com');
   profileId = await createProfile(server.app, user);
@@ -71,6 +75,15 @@ describe('security headers', () => {
     const [first, second] = [await nonces(), await nonces()];
     expect(first).not.toEqual(second);
     expect((await server.app.inject({ url: '/index.html' })).body).toContain('<meta name="csp-nonce"');
+  });
+
+  it.each([
+    ['/bundle/x-Ab12.js', 'public, max-age=31536000, immutable'],
+    ['/assets/translations.json', 'public, max-age=0'],
+  ])('%s is kept as "%s"', async (url, kept) => {
+    const response = await server.app.inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(kept);
   });
 
   it('API answers and recordings carry them too', async () => {

@@ -6,7 +6,8 @@ import type { Api, Context } from '../context.js';
 /**
  * The built app: its page at "/", everything else as files. The page is sent with a fresh pair of
  * nonces each time, which its policy names: on its inline blocks, and in the "csp-nonce" meta
- * element that web components read for the styles they add (jeep-sqlite's runtime does).
+ * element that web components read for the styles they add (jeep-sqlite's runtime does). The
+ * build's content-named files are kept by browsers for a year; every other file is asked again.
  */
 export async function siteRoutes(app: Api, { options }: Context): Promise<void> {
   if (!fs.existsSync(options.appDir)) return;
@@ -20,7 +21,15 @@ export async function siteRoutes(app: Api, { options }: Context): Promise<void> 
         );
       }
     }
-    await site.register(fastifyStatic, { root: options.appDir, index: false });
+    // The build names its code and styles by their content (bundle/): a name never changes what it holds.
+    const bundleDir = path.join(options.appDir, 'bundle') + path.sep;
+    await site.register(fastifyStatic, {
+      root: options.appDir,
+      index: false,
+      cacheControl: false,
+      setHeaders: (response, file) =>
+        response.setHeader('cache-control', file.startsWith(bundleDir) ? 'public, max-age=31536000, immutable' : 'public, max-age=0'),
+    });
   });
 }
 
