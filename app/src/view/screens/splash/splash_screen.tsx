@@ -7,7 +7,7 @@ import { hideLaunchScreen } from '../../../platform/launch_screen';
 /**
  * The first page, drawn like the launch screen over it, which it hides once its own logo can be
  * drawn: the picture never blinks. Its styles are the launch screen's (splash_screen.css, which
- * index.html links). `loadMainPage` fetches the page that follows during the wait.
+ * index.html imports). `loadMainPage` fetches the page that follows during the wait.
  */
 export function SplashScreen({ loadMainPage }: { loadMainPage: () => Promise<unknown> }) {
   const splash = useFind(SplashController);
