@@ -149,6 +149,23 @@ describe('a paid donation', () => {
     expect(bodies('POST /api/donation-store')).toEqual([waiting]);
     expect(preferences.getString(PreferenceKeys.pendingDonations)).toBeUndefined();
   });
+
+  it('kept waiting while earlier ones are being sent again stays waiting after them', async () => {
+    const { controller, choose, backend, preferences } = setup(paid);
+    const earlier = { category_id: 3, email: 'a@b.co', amount: '5.00', payment_method_id: 1, checkout_id: 5, payment_reference: 'pi_0', payment_signature: null };
+    await preferences.setString(PreferenceKeys.pendingDonations, JSON.stringify([earlier]));
+    backend.on('POST /api/donation-store', json({ message: 'busy' }, 503));
+    const held = backend.hold((r) => r.route === 'POST /api/donation-store' && (r.body as { checkout_id?: number }).checkout_id === 5);
+    const resend = controller.resendPending();
+    await held.reached;
+    choose('stripe');
+    await controller.paymentGateWayFun('19.99', 'a@b.co');
+    held.release();
+    expect(await resend).toBe(true);
+    controller.onClose();
+    const waiting = JSON.parse(preferences.getString(PreferenceKeys.pendingDonations) ?? '[]') as { checkout_id: number }[];
+    expect(waiting.map((donation) => donation.checkout_id)).toEqual([5, 7]);
+  });
 });
 
 describe('a payment that does not go through', () => {

@@ -295,7 +295,9 @@ export class DonationController extends Controller {
       else if (isRetriable(response)) left.push(donation);
       else showRefusal(response);
     }
-    await this.savePending(left);
+    // A recording kept while these were sent waits on: it is not among them.
+    const sent = new Set(waiting.map((donation) => donation.checkoutId));
+    await this.savePending([...left, ...this.pending().filter((donation) => !sent.has(donation.checkoutId))]);
     if (recorded) void this.donatedListData();
     return left.length > 0;
   }
