@@ -32,8 +32,7 @@ export class ProfileSwitcherController extends Controller {
 
   /** Hides the button when the sign-in is cleared while it is shown; gives the function that stops it. */
   hideWhenSignedOut(): () => void {
-    const stop = AuthHelper.signedOut.add(() => this.show({}));
-    return () => void stop();
+    return AuthHelper.signedOut.add(() => this.show({}));
   }
 
   /**

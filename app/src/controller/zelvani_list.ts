@@ -166,7 +166,7 @@ export abstract class ZelvaniController<E extends ZelvaniRow> extends Controller
 }
 
 /** The stored sign-in values; a value that is not stored, or cannot be read, is undefined. */
-export async function readStoredOwner(identity: StoredIdentity): Promise<{ userId?: number; userUuid?: string; profileId?: number }> {
+async function readStoredOwner(identity: StoredIdentity): Promise<{ userId?: number; userUuid?: string; profileId?: number }> {
   const stored = async <T>(read: () => Promise<T | null | undefined>) => {
     try {
       return (await read()) ?? undefined;
@@ -185,14 +185,14 @@ export async function readStoredOwner(identity: StoredIdentity): Promise<{ userI
  * Who a list request is for: the uuid when a non-empty one is held, else a user id that was read or
  * set (never the default); undefined when neither is known, and then nothing is asked.
  */
-export function listQueryFor(owner: { userId: number; userIdKnown: boolean; userUuid?: string; profileId?: number }): UserListQuery | undefined {
+function listQueryFor(owner: { userId: number; userIdKnown: boolean; userUuid?: string; profileId?: number }): UserListQuery | undefined {
   if (owner.userUuid) return { userId: owner.userId, userUuid: owner.userUuid, profileId: owner.profileId };
   if (owner.userIdKnown) return { userId: owner.userId, profileId: owner.profileId };
   return undefined;
 }
 
 /** The rows of a 200 answer with "success" true; undefined for any other answer. Throws when a row does not read. */
-export async function fetchZelvaniList<E>(apiClient: ApiClient, path: string, read: (json: unknown) => E[]): Promise<E[] | undefined> {
+async function fetchZelvaniList<E>(apiClient: ApiClient, path: string, read: (json: unknown) => E[]): Promise<E[] | undefined> {
   const response = await apiClient.getData(path);
   if (response.statusCode !== 200) return undefined;
   const body = asObject(response.body, 'body');
@@ -203,7 +203,7 @@ export async function fetchZelvaniList<E>(apiClient: ApiClient, path: string, re
  * Sends an entry to the list and gives the created row; every other outcome is told to the user and
  * gives undefined. An entry without a uuid or a profile is refused before anything is sent.
  */
-export async function sendZelvaniEntry<E>(
+async function sendZelvaniEntry<E>(
   apiClient: ApiClient,
   path: string,
   entry: ZelvaniEntry,
@@ -249,7 +249,7 @@ export async function sendZelvaniEntry<E>(
 }
 
 /** Deletes a row; false, told to the user, for any answer but 200. */
-export async function removeZelvaniEntry(apiClient: ApiClient, path: string, texts: ZelvaniTexts): Promise<boolean> {
+async function removeZelvaniEntry(apiClient: ApiClient, path: string, texts: ZelvaniTexts): Promise<boolean> {
   const response = await apiClient.deleteData(path);
   if (response.statusCode === 200) return true;
   console.debug('zelvani entry not deleted', response.statusCode, response.statusText);
