@@ -78,6 +78,21 @@ describe('the dispatch', () => {
   });
 });
 
+describe('the lists a page waits on', () => {
+  it.each([
+    ['categories', 'GET /api/donation-categories', (c: DonationController) => c.donationCategoryListData(), (c: DonationController) => c.donationCategoryModel],
+    ['payment methods', 'GET /api/payment-methods', (c: DonationController) => c.paymentMethodListData(), (c: DonationController) => c.paymentMethodModel],
+  ])('the %s: one that does not come is told and keeps the list held; one that comes is not', async (_, route, fetch, held) => {
+    const { controller, backend, messages } = setup(paid);
+    backend.on(route, json({ result: true, message: 'ok', data: [{ id: 1, name: 'Zakat Mal' }] }), transportError);
+    await fetch(controller);
+    expect(messages()).toEqual([]);
+    await fetch(controller);
+    expect(messages()).toEqual(['error: Message Something went wrong']);
+    expect(held(controller)?.data).toHaveLength(1);
+  });
+});
+
 describe('a paid donation', () => {
   it('is recorded in one amount form with the proof, told once after recording, and opens the donated list', async () => {
     const { controller, choose, bodies, backend, messages, opened, secrets, preferences } = setup({ kind: 'paid', paymentReference: 'pay_1', paymentSignature: 'sig' });

@@ -106,6 +106,8 @@ export class DonationController extends Controller {
       request: () => this.donationRepo.getDonationCategoryLisRepo(),
       store: (body) => (this.donationCategoryModel = DonationCategoryModel.fromJson(body)),
       loading: this.isCategoryLoading,
+      // The page waits on it: a fetch that brings nothing is told.
+      failureKey: 'somthing_wrong',
     });
   }
 
@@ -115,6 +117,8 @@ export class DonationController extends Controller {
       request: () => this.donationRepo.getPaymentMethodListRepo(),
       store: (body) => (this.paymentMethodModel = PaymentMethodModel.fromJson(body)),
       loading: this.isPaymentMethodLoading,
+      // The page waits on it: a fetch that brings nothing is told.
+      failureKey: 'somthing_wrong',
     });
   }
 
