@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { familiesUsedFor } from '../support/fonts';
 import { newPhonePage, phone, startApp, type App } from '../support/harness';
+import { translations } from '../support/library';
 import { openWithSignIn, signUpWithEntries, type SignedInUser } from '../support/murajaah_session';
 
 let app: App;
@@ -13,9 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-const table = (language: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'app', 'public', 'assets', 'language', `${language}.json`), 'utf8'));
-
 /** Opens the review list in the language, with the requests for font files the page made. */
 async function openIn(languageCode: string, countryCode: string) {
   const { page, close } = await newPhonePage(app);
@@ -24,7 +20,7 @@ async function openIn(languageCode: string, countryCode: string) {
     if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
   });
   await openWithSignIn(page, app.backend.baseUrl, user, { language_code: languageCode, country_code: countryCode });
-  const texts = table(languageCode);
+  const texts = translations(languageCode);
   await page.getByRole('navigation').getByRole('button', { name: texts.home }).waitFor();
   await page.getByRole('navigation').getByRole('button', { name: texts.quran, exact: true }).click();
   await page.getByRole('heading', { name: 'Belum ada zelvani' }).waitFor();
