@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
-import { openPhone } from '../support/phone';
+import { openPhone, stored } from '../support/phone';
 
 let app: App;
 beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app?.close());
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 // "Allah", the verse's first word, with its marks in the order the Quran text has them (shadda before fatha).
 const verseStart = '\u0671\u0644\u0644\u0651\u064e\u0647\u064f';
