@@ -108,13 +108,11 @@ describe('a donation', () => {
     }
     await submitSheet(page, method, amount, `${method.toLowerCase()}@example.com`);
 
-    const frame = checkout(page, method);
-    await frame.getByText(`${method} (sandbox)`).waitFor();
-    await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
-    await frame.getByRole('button', { name: 'Pay' }).click();
+    await checkout(page, method).getByText(`${method} (sandbox)`).waitFor();
+    await pay(page, method);
 
     await page.getByRole('heading', { name: 'My Donations' }).waitFor();
-    const card = page.getByRole('list', { name: 'My Donations' }).getByRole('listitem');
+    const card = cards(page);
     await card.first().waitFor();
     expect(await card.count()).toBe(1);
     expect(await card.innerText()).toContain('Zakat Mal');
