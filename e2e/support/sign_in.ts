@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The main page, then the Quran tab's sign-in gate, then the sign-in page. */
 export async function openSignIn(page: Page, baseUrl: string): Promise<void> {
@@ -25,11 +25,16 @@ export async function signInAs(page: Page, email: string, name: string): Promise
   await closed;
 }
 
-/** From the main page, signs in as a new user and creates the first profile. */
-export async function signInWithNewProfile(page: Page, baseUrl: string, email: string, name: string, profile: string): Promise<void> {
+/** From the main page, signs in as a new user: gives the dialog that asks for the first profile. */
+export async function signInAsNewUser(page: Page, baseUrl: string, email: string, name: string): Promise<Locator> {
   await openSignIn(page, baseUrl);
   await signInAs(page, email, name);
-  const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });
+  return page.getByRole('dialog', { name: 'Buat Profil Baru' });
+}
+
+/** From the main page, signs in as a new user and creates the first profile. */
+export async function signInWithNewProfile(page: Page, baseUrl: string, email: string, name: string, profile: string): Promise<void> {
+  const dialog = await signInAsNewUser(page, baseUrl, email, name);
   await dialog.getByLabel('Nama Profil').fill(profile);
   await dialog.getByRole('button', { name: 'Buat' }).click();
   await page.getByRole('navigation').waitFor();

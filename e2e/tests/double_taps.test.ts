@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { newPhonePage, startApp, type App } from '../support/harness';
 import { alFatihah, openSignedIn, signUpWithEntries } from '../support/murajaah_session';
-import { openSignIn, signInAs } from '../support/sign_in';
+import { signInAsNewUser } from '../support/sign_in';
 
 let app: App;
 beforeAll(async () => {
@@ -50,9 +50,7 @@ describe('taps while a request is under way', () => {
 
   it('a slow profile create keeps its dialog open with its button busy, and a second create cannot start', async () => {
     const { page, close } = await newPhonePage(app);
-    await openSignIn(page, app.backend.baseUrl);
-    await signInAs(page, 'lambat.sekali@example.test', 'Keluarga Lambat');
-    const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });
+    const dialog = await signInAsNewUser(page, app.backend.baseUrl, 'lambat.sekali@example.test', 'Keluarga Lambat');
     await dialog.waitFor();
 
     const held = holdBack('POST');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newPhonePage, startApp, type App } from '../support/harness';
 import { alFatihah, openSignedIn, signUpWithEntries } from '../support/murajaah_session';
-import { openSignIn, signInAs } from '../support/sign_in';
+import { signInAsNewUser } from '../support/sign_in';
 
 let app: App;
 beforeAll(async () => {
@@ -47,9 +47,7 @@ describe('failures are not shown as success', () => {
 
   it('a profile create refused with a body that has no "success" flag shows the body\'s message', async () => {
     const { page, close } = await newPhonePage(app);
-    await openSignIn(page, app.backend.baseUrl);
-    await signInAs(page, 'nama.ganda@example.test', 'Keluarga Ganda');
-    const dialog = page.getByRole('dialog', { name: 'Buat Profil Baru' });
+    const dialog = await signInAsNewUser(page, app.backend.baseUrl, 'nama.ganda@example.test', 'Keluarga Ganda');
     await page.route('**/api/profiles', (route) =>
       route.request().method() === 'POST'
         ? route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'Nama profil sudah dipakai' }) })
