@@ -129,3 +129,11 @@ export async function openSettings(page: Page): Promise<void> {
   await page.getByRole('list', { name: 'List view' }).getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
 }
+
+/** The Quran tab's "Bookmarks" page, then the reader at a surah's first verse. */
+export async function openSurah(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
+  await page.getByRole('tab', { name: 'Bookmarks' }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('heading', { name }).waitFor();
+}

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { bundledArabicCharacters } from '../support/font_coverage';
 import { fontsUsedFor } from '../support/fonts';
 import { startApp, type App } from '../support/harness';
-import { openPhone } from '../support/phone';
+import { openPhone, openSurah } from '../support/phone';
 
 let app: App;
 beforeAll(async () => {
@@ -42,9 +42,7 @@ describe('the Arabic families of the reading settings', () => {
     const found: Record<string, { uncovered: string[]; machineFonts: string[] }> = {};
     for (const family of families) {
       const { page, context } = await openPhone(app, { selectedFont: JSON.stringify(family) });
-      await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
-      await page.getByRole('tab', { name: 'Bookmarks' }).click();
-      await page.getByRole('button', { name: 'Al-Ikhlas', exact: true }).click();
+      await openSurah(page, 'Al-Ikhlas');
       const ikhlas = page.getByRole('tabpanel').getByRole('listitem', { name: '112:1', exact: true }).locator('[lang="ar"]');
       await ikhlas.waitFor();
       found[`${family} 112:1`] = await faults(page, ikhlas);

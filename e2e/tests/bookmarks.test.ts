@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
-import { openPhone } from '../support/phone';
+import { openPhone, openSurah } from '../support/phone';
 
 let app: App;
 beforeAll(async () => {
@@ -10,14 +10,6 @@ beforeAll(async () => {
 afterAll(() => app?.close());
 
 const verse = (page: Page, name: string) => page.getByRole('tabpanel').getByRole('listitem', { name, exact: true });
-
-/** The Quran tab's "Bookmarks" page, then the reader at a surah's first verse. */
-async function openSurah(page: Page, name: string) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
-  await page.getByRole('tab', { name: 'Bookmarks' }).click();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name }).waitFor();
-}
 
 describe('bookmarks', () => {
   it('are stored in the web SQLite database, survive a reload and are listed in verse order', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
-import { openPhone } from '../support/phone';
+import { openPhone, openSurah } from '../support/phone';
 
 let app: App;
 beforeAll(async () => {
@@ -13,12 +13,6 @@ const title = (page: Page) => page.getByRole('heading', { level: 1 }).innerText(
 const panel = (page: Page) => page.getByRole('tabpanel');
 const verse = (page: Page, name: string) => panel(page).getByRole('listitem', { name, exact: true });
 const bismillah = (page: Page) => panel(page).getByRole('img', { name: 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ' });
-
-/** The Quran tab's "Bookmarks" page. */
-async function openBookmarkTab(page: Page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
-  await page.getByRole('tab', { name: 'Bookmarks' }).click();
-}
 
 /** Back through `pages` reader pages to the Quran tab. */
 async function backToTab(page: Page, pages: number) {
@@ -37,9 +31,7 @@ const inView = (page: Page, name: string) =>
 describe('surah reader', () => {
   it('reads a surah and its translation, steps between surahs, bookmarks and shares a verse, and opens at a bookmark', async () => {
     const { page, context } = await openPhone(app);
-    await openBookmarkTab(page);
-    await page.getByRole('button', { name: 'Al-Fatihah', exact: true }).click();
-    await page.getByRole('heading', { name: 'Al-Fatihah' }).waitFor();
+    await openSurah(page, 'Al-Fatihah');
     expect(await title(page)).toBe('Al-Fatihah\nPembukaan: 7');
     await verse(page, '1:7').waitFor();
     expect(await panel(page).getByRole('listitem').count()).toBe(7);

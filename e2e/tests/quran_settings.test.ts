@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type App } from '../support/harness';
-import { openPhone, stored } from '../support/phone';
+import { openPhone, openSurah, stored } from '../support/phone';
 
 let app: App;
 beforeAll(async () => {
@@ -30,10 +30,7 @@ describe('Quran settings sheet', () => {
       if (url.origin !== app.backend.baseUrl) foreign.push(url.href);
       if (/\.woff2?$/.test(url.pathname)) fontFiles.push(url.pathname.split('/').at(-1)!);
     });
-    await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
-    await page.getByRole('tab', { name: 'Bookmarks' }).click();
-    await page.getByRole('button', { name: 'Al-Baqarah', exact: true }).click();
-    await page.getByRole('heading', { name: 'Al-Baqarah' }).waitFor();
+    await openSurah(page, 'Al-Baqarah');
 
     await expect.poll(() => verseLook(page, 'Scheherazade New')).toEqual({ family: '"Scheherazade New", serif', size: '22px', loaded: true });
 
