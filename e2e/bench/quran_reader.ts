@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium, phone, startBackend } from '../support/harness';
+import { audioEvents, screenRecorder } from '../support/murajaah_session';
+import { openReciters } from '../support/playback';
 import { median, row } from '../../app/bench/stats';
 
 const runs = 7;
@@ -50,19 +52,8 @@ try {
 
   const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const page = window as unknown as { mediaEvents: { type: string; at: number }[] };
-    page.mediaEvents = [];
-    const play = HTMLMediaElement.prototype.play;
-    const watched = new WeakSet<HTMLMediaElement>();
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!watched.has(this)) {
-        watched.add(this);
-        for (const type of ['ended', 'playing']) this.addEventListener(type, () => page.mediaEvents.push({ type, at: performance.now() }));
-      }
-      return play.call(this);
-    };
-  });
+  // Only its audio events: no screen values are watched.
+  await page.addInitScript(screenRecorder, {});
   const cdp = await context.newCDPSession(page);
   await page.goto(backend.baseUrl);
   await page.getByRole('navigation').getByRole('button', { name: 'Quran' }).click();
@@ -130,17 +121,13 @@ try {
   // One recitation's end to the next one playing, with Qari Satu's 112-114 made.
   for (const surah of [112, 113, 114]) await (await fetch(`${backend.baseUrl}/audio/sura/1/${surah}.mp3`)).arrayBuffer();
   await back(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Categories' }).click();
-  const grid = page.getByRole('list', { name: 'Grid view' });
-  if ((await grid.count()) === 0) await page.getByRole('button', { name: 'Grid view' }).click();
-  await grid.getByRole('button', { name: 'Quran Audio' }).click();
+  await openReciters(page);
   await page.getByRole('list', { name: 'Reciters' }).getByRole('button', { name: 'Qari Satu' }).click();
   await page.getByRole('list', { name: 'Recitations' }).getByRole('button').filter({ hasText: 'Al-Ikhlas' }).click();
   await page.getByRole('region', { name: 'Player' }).getByRole('button', { name: 'Pause' }).waitFor();
   await page.getByRole('region', { name: 'Player' }).getByRole('button', { name: 'Al-Ikhlas' }).click();
   const sheet = page.getByRole('dialog', { name: 'Player' });
   const slider = sheet.getByRole('slider');
-  const events = () => page.evaluate(() => (window as unknown as { mediaEvents: { type: string; at: number }[] }).mediaEvents);
   const nextPlaying: number[] = [];
   while (nextPlaying.length < runs) {
     const title = await sheet.getByRole('heading').innerText();
@@ -150,17 +137,17 @@ try {
       await sheet.getByRole('heading', { name: 'Al-Ikhlas' }).waitFor();
       await sheet.getByRole('button', { name: 'Pause' }).waitFor();
     }
-    const before = (await events()).length;
+    const before = (await audioEvents(page)).length;
     await slider.fill(String(Number(await slider.getAttribute('max')) - 300));
     await page.waitForFunction(
       (count) => {
-        const fresh = (window as unknown as { mediaEvents: { type: string }[] }).mediaEvents.slice(count);
+        const fresh = (window as unknown as { __audio: { type: string }[] }).__audio.slice(count);
         const ended = fresh.findIndex((e) => e.type === 'ended');
         return ended >= 0 && fresh.slice(ended).some((e) => e.type === 'playing');
       },
       before,
     );
-    const fresh = (await events()).slice(before);
+    const fresh = (await audioEvents(page)).slice(before);
     const ended = fresh.findIndex((e) => e.type === 'ended');
     const playing = fresh.slice(ended).find((e) => e.type === 'playing')!;
     nextPlaying.push(playing.at - fresh[ended].at);
