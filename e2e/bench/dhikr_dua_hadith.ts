@@ -3,13 +3,12 @@
 import type { Page } from 'playwright-core';
 import { launchChromium, phone, startBackend } from '../support/harness';
 import { openCategories } from '../support/library';
-import { median, row } from '../../app/bench/stats';
+import { median, percentile, row } from '../../app/bench/stats';
 
 const runs = 7;
 const taps = 50;
 const chapterSize = 300;
 
-const percentile = (values: readonly number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** From a tap on the element the test names to the frame after `ready` holds in the page. */

@@ -4,13 +4,12 @@
 // sees them, so the figures include its round trips).
 import type { Locator } from 'playwright-core';
 import { launchChromium, phone, startBackend } from '../support/harness';
-import { median, row } from '../../app/bench/stats';
+import { openCategories } from '../support/library';
+import { median, percentile, row } from '../../app/bench/stats';
 
 const runs = 50;
 const backend = await startBackend();
 const browser = await launchChromium();
-
-const p95 = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
 
 /** From a tap on the locator until `ready` shows, as the test driver sees it. */
 async function tapUntil(tap: Locator, ready: Locator): Promise<number> {
@@ -24,10 +23,7 @@ async function tapUntil(tap: Locator, ready: Locator): Promise<number> {
 try {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await page.goto(backend.baseUrl);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.isCategoryChangeKey', 'true'));
-  await page.reload();
-  await page.getByRole('navigation').getByRole('button', { name: 'Categories' }).click();
+  await openCategories(page, backend.baseUrl);
   await page.getByRole('button', { name: 'Zakat Calculator', exact: true }).click();
   await page.getByLabel('Cash in hand').waitFor();
   const fields = page.locator('.page-top .zakat-item-field input');
@@ -81,8 +77,8 @@ try {
   await context.close();
 
   console.log('\nZakat and donations');
-  row(`zakat: one keystroke (median, p95 of ${runs})`, `${median(keystrokes).toFixed(2)} / ${p95(keystrokes).toFixed(2)} ms`, '<= 1 ms');
-  row(`zakat: one calculation of 21 amounts (median, p95 of ${runs})`, `${median(calculations).toFixed(2)} / ${p95(calculations).toFixed(2)} ms`, '<= 1 ms');
+  row(`zakat: one keystroke (median, p95 of ${runs})`, `${median(keystrokes).toFixed(2)} / ${percentile(keystrokes, 0.95).toFixed(2)} ms`, '<= 1 ms');
+  row(`zakat: one calculation of 21 amounts (median, p95 of ${runs})`, `${median(calculations).toFixed(2)} / ${percentile(calculations, 0.95).toFixed(2)} ms`, '<= 1 ms');
   row('category tap to its methods shown (median of 7)', `${median(toMethods).toFixed(0)} ms`, '<= 300 ms');
   row("method tap to the sheet's amount field shown (median of 7)", `${median(toSheet).toFixed(0)} ms`, '<= 300 ms');
 } finally {
