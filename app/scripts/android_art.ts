@@ -6,10 +6,11 @@
  * emblem in white) and large icon "dark_icon", and the logo of the launch screen.
  */
 import { Resvg } from '@resvg/resvg-js';
-import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { artDir } from './icons';
+import { newerThan } from './newer_than';
 import { androidResDir } from './sounds';
 
 const logoPath = join(artDir, 'zelvani_logo.svg');
@@ -69,9 +70,7 @@ export function androidPictures(logo: string): AndroidPicture[] {
 /** Writes every picture, unless each is newer than the logo and this script. */
 export async function generateAndroidArt(resDir = androidResDir): Promise<'written' | 'up to date'> {
   const pictures = androidPictures(await readFile(logoPath, 'utf8'));
-  const sourceTime = Math.max(...(await Promise.all(sources.map(async (path) => (await stat(path)).mtimeMs))));
-  const targetTimes = await Promise.all(pictures.map(({ path }) => stat(join(resDir, path)).then((s) => s.mtimeMs, () => -Infinity)));
-  if (targetTimes.every((time) => time > sourceTime)) return 'up to date';
+  if (await newerThan(pictures.map(({ path }) => join(resDir, path)), sources)) return 'up to date';
   for (const { path, svg, size } of pictures) {
     const target = join(resDir, path);
     await mkdir(dirname(target), { recursive: true });

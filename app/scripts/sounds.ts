@@ -4,10 +4,11 @@
  * folders, so a notification channel can name them). They are synthesised stand-ins, encoded as the
  * backend's recordings are: three adhan-like phrases of tones, a short beep, a double beep, a chime.
  */
-import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodeMp3, sampleRate } from '../../backend/src/audio/synth';
+import { newerThan } from './newer_than';
 
 export const soundNames = ['azan_1', 'azan_2', 'azan_3', 'noti_beep', 'noti_beep_beep', 'noti_1'] as const;
 export type SoundName = (typeof soundNames)[number];
@@ -24,9 +25,7 @@ export function soundTargets(publicDir: string, resDir = androidResDir): string[
 
 /** Writes every sound in both places, unless each file is newer than what it is made from. */
 export async function generateSounds(publicDir: string, resDir = androidResDir): Promise<'written' | 'up to date'> {
-  const sourceTime = Math.max(...(await Promise.all(sources.map(async (path) => (await stat(path)).mtimeMs))));
-  const targetTimes = await Promise.all(soundTargets(publicDir, resDir).map((target) => stat(target).then((s) => s.mtimeMs, () => -Infinity)));
-  if (targetTimes.every((time) => time > sourceTime)) return 'up to date';
+  if (await newerThan(soundTargets(publicDir, resDir), sources)) return 'up to date';
   for (const name of soundNames) {
     const mp3 = encodeMp3(toSamples(sounds[name]()));
     for (const target of [join(publicDir, 'assets', 'audio', `${name}.mp3`), join(resDir, 'raw', `${name}.mp3`)]) {

@@ -3,10 +3,11 @@
  * Arabic with the Indonesian translation), after checking the text against a verse-count table of
  * its own. Any failed check throws, so the build stops.
  */
-import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { newerThan } from './newer_than';
 
 /** Verses of each surah, 1 to 114, in the common (Kufan) count. */
 export const verseCounts: readonly number[] = [
@@ -146,14 +147,4 @@ export async function generateSurahs(publicDir: string, source = sourcePath): Pr
   await rm(dir, { recursive: true, force: true });
   await rename(staging, dir);
   return 'written';
-}
-
-async function newerThan(outputs: readonly string[], inputs: readonly string[]): Promise<boolean> {
-  try {
-    const outputTimes = await Promise.all(outputs.map(async (p) => (await stat(p)).mtimeMs));
-    const inputTimes = await Promise.all(inputs.map(async (p) => (await stat(p)).mtimeMs));
-    return Math.min(...outputTimes) > Math.max(...inputTimes);
-  } catch {
-    return false;
-  }
 }

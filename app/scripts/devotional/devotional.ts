@@ -3,9 +3,10 @@
  * and the doa file "assets/dua/doa.json" from the texts in this folder, taking every passage of the
  * Quran from the quran-json package. Any failed check throws, so the build stops.
  */
-import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { newerThan } from '../newer_than';
 import { sourcePath, stripFootnotes } from '../surahs';
 import { doaTexts, type DoaText } from './doa_texts';
 import { dzikirPagi, dzikirSolat, dzikirSore, type DzikirText } from './dzikir_texts';
@@ -153,14 +154,4 @@ export async function generateDevotional(publicDir: string): Promise<'written' |
     await rename(`${target}.part`, target);
   }
   return 'written';
-}
-
-async function newerThan(outputs: readonly string[], sources: readonly string[]): Promise<boolean> {
-  try {
-    const outputTimes = await Promise.all(outputs.map(async (p) => (await stat(p)).mtimeMs));
-    const inputTimes = await Promise.all(sources.map(async (p) => (await stat(p)).mtimeMs));
-    return Math.min(...outputTimes) > Math.max(...inputTimes);
-  } catch {
-    return false;
-  }
 }
