@@ -1,4 +1,4 @@
-/** Flutter's ease-in-out: slow at both ends. */
+/** A cubic ease-in-out: slow at both ends. */
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
