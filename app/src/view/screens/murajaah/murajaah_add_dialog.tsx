@@ -42,8 +42,6 @@ export function MurajaahAddDialog({ close }: { close: () => void }) {
     if (quranController.surahList.length === 0) void quranController.loadSurahFromAssets();
   }, [quranController]);
 
-  const changeQuery = setQuery;
-
   const _addToMurajaah = async () => {
     const surah = selected === undefined ? undefined : surahs[selected];
     if (!surah) return;
@@ -88,9 +86,9 @@ export function MurajaahAddDialog({ close }: { close: () => void }) {
         <span className="murajaah-search-icon">
           <MaterialIcon name="search" size={20} />
         </span>
-        <input id="murajaah-search" type="text" autoComplete="off" placeholder="Nama surah atau nomor" value={query} onChange={(e) => changeQuery(e.target.value)} />
+        <input id="murajaah-search" type="text" autoComplete="off" placeholder="Nama surah atau nomor" value={query} onChange={(e) => setQuery(e.target.value)} />
         {query !== '' && (
-          <button type="button" className="icon-button murajaah-search-clear" aria-label={tr('clear_search')} onClick={() => changeQuery('')}>
+          <button type="button" className="icon-button murajaah-search-clear" aria-label={tr('clear_search')} onClick={() => setQuery('')}>
             <MaterialIcon name="close" size={20} />
           </button>
         )}
