@@ -7,21 +7,18 @@ import './overlays.css';
  * `dismissible` false keeps it open on a tap outside and on back.
  */
 export function showBottomSheet(build: (close: () => void) => ReactElement, label?: string, { dismissible = true }: { dismissible?: boolean } = {}): () => void {
-  return appNavigator.showOverlay(
-    (close) => (
-      <Scrim onDismiss={dismissible ? close : undefined} kind="sheet" label={label}>
-        {build(close)}
-      </Scrim>
-    ),
-    dismissible,
-  );
+  return showScrim('sheet', build, label, dismissible);
 }
 
 /** Opens a modal dialog; `dismissible` false keeps it open on a tap outside and on back. */
 export function showDialog(build: (close: () => void) => ReactElement, { dismissible = true, label }: { dismissible?: boolean; label?: string } = {}): () => void {
+  return showScrim('dialog', build, label, dismissible);
+}
+
+function showScrim(kind: 'sheet' | 'dialog', build: (close: () => void) => ReactElement, label: string | undefined, dismissible: boolean): () => void {
   return appNavigator.showOverlay(
     (close) => (
-      <Scrim onDismiss={dismissible ? close : undefined} kind="dialog" label={label}>
+      <Scrim onDismiss={dismissible ? close : undefined} kind={kind} label={label}>
         {build(close)}
       </Scrim>
     ),
