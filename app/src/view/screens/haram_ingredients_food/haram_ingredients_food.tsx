@@ -1,14 +1,12 @@
 import { SettingsController } from '../../../controller/settings_controller';
-import { appNavigator } from '../../../core/navigator';
 import { useCancellableEffect, useFind, useObs } from '../../../core/react';
 import type { Data as HaramCode } from '../../../data/model/haram_food_list_model';
 import { HaramCodeShimmer } from '../../../shimmer/haram_code_shimmer';
 import { tr } from '../../../util/messages';
 import { RouteNames } from '../../../util/route_names';
-import { CustomAppBar } from '../../base/custom_app_bar';
+import { CustomAppBar, DetailsAction } from '../../base/custom_app_bar';
 import { haramCodeColumns, useIsLandscape } from '../../base/landscape';
 import { showDialog } from '../../base/overlays';
-import { SvgIcon } from '../../base/svg_icon';
 import './haram_ingredients_food.css';
 
 /** One code's details; only "close" closes it, not a tap outside. */
@@ -70,11 +68,7 @@ export default function HaramIngredientsFood() {
       <CustomAppBar
         title="haram_ingredients_in_food"
         isBackButtonExist
-        actions={
-          <button type="button" className="icon-button" aria-label={tr('haram_ingredients_food_details')} onClick={() => appNavigator.toNamed(RouteNames.haramFoodDetaile)}>
-            <SvgIcon src="assets/icon/Icon_Details.svg" width={28} height={28} color="var(--on-primary-bar)" />
-          </button>
-        }
+        actions={<DetailsAction labelKey="haram_ingredients_food_details" route={RouteNames.haramFoodDetaile} />}
       />
       <div className="haram-body">{body}</div>
     </div>

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { SettingsController } from '../../../controller/settings_controller';
 import { nisabField, ZakatCalculatorController } from '../../../controller/zakat_calculator_controller';
-import { appNavigator } from '../../../core/navigator';
 import { useCancellableEffect, useFind } from '../../../core/react';
 import { tr } from '../../../util/messages';
 import { RouteNames } from '../../../util/route_names';
 import { assetGroups, debtGroup, type ZakatGroup } from '../../../util/zakat';
-import { CustomAppBar } from '../../base/custom_app_bar';
+import { CustomAppBar, DetailsAction } from '../../base/custom_app_bar';
 import { CustomButton } from '../../base/custom_button';
 import { LoadingIndicator } from '../../base/loading_indicator';
-import { SvgIcon } from '../../base/svg_icon';
 import { ItemField, ResultField } from './zakat_widgets';
 import './zakat.css';
 
@@ -33,11 +31,7 @@ export default function ZakatCalculator() {
       <CustomAppBar
         title="zakat_calculator"
         isBackButtonExist
-        actions={
-          <button type="button" className="icon-button" aria-label={tr('about_zakat')} onClick={() => appNavigator.toNamed(RouteNames.zakatDetaile)}>
-            <SvgIcon src="assets/icon/Icon_Details.svg" width={28} height={28} color="var(--on-primary-bar)" />
-          </button>
-        }
+        actions={<DetailsAction labelKey="about_zakat" route={RouteNames.zakatDetaile} />}
       />
       <div className="zakat-body">{ready ? <ZakatForm /> : <LoadingIndicator />}</div>
     </div>
