@@ -9,17 +9,17 @@ let stylesheets: Promise<unknown> | undefined;
 
 export function followInterfaceScript(languageCode: string): void {
   if (typeof document === 'undefined') return;
-  const arabic = arabicScript.has(languageCode);
-  if (arabic) {
-    stylesheets ??= Promise.all([
-      import('@fontsource/noto-sans-arabic/400.css'),
-      import('@fontsource/noto-sans-arabic/500.css'),
-      import('@fontsource/noto-sans-arabic/700.css'),
-    ]).catch((error: unknown) => {
-      stylesheets = undefined;
-      console.debug('the Arabic-script interface face did not load', error);
-    });
+  if (!arabicScript.has(languageCode)) {
+    delete document.documentElement.dataset.script;
+    return;
   }
-  if (arabic) document.documentElement.dataset.script = 'arabic';
-  else delete document.documentElement.dataset.script;
+  stylesheets ??= Promise.all([
+    import('@fontsource/noto-sans-arabic/400.css'),
+    import('@fontsource/noto-sans-arabic/500.css'),
+    import('@fontsource/noto-sans-arabic/700.css'),
+  ]).catch((error: unknown) => {
+    stylesheets = undefined;
+    console.debug('the Arabic-script interface face did not load', error);
+  });
+  document.documentElement.dataset.script = 'arabic';
 }
