@@ -50,7 +50,7 @@ export function fontFaceName(family: string): string {
  * The face that ends every family's stack: it holds every letter and mark of the Uthmani text,
  * which some families lack (Gulzar, Readex Pro), so nothing is left to the machine's fonts.
  */
-export const uthmaniFallbackFont = defaultArabicFont;
+const uthmaniFallbackFont = defaultArabicFont;
 
 /**
  * The CSS font family for a family of the settings; starts loading its files (and the fallback
