@@ -136,6 +136,17 @@ describe('a donation', () => {
   });
 });
 
+describe('the sandbox provider', () => {
+  it.each([
+    ['stripe', { method: 'POST', url: '/sandbox-pay/stripe/v1/payment_intents', headers: { authorization: 'Bearer sk_test_wrong' } }],
+    ['razorpay', { method: 'POST', url: '/sandbox-pay/razorpay/v1/orders', headers: { authorization: `Basic ${Buffer.from('rzp_test_wrong:wrong').toString('base64')}` } }],
+    ['paystack', { method: 'POST', url: '/sandbox-pay/paystack/transaction/initialize', headers: { authorization: 'Bearer sk_test_wrong' } }],
+    ['stripe without a key', { method: 'GET', url: '/sandbox-pay/stripe/v1/payment_intents/pi_1' }],
+  ] as const)('refuses %s a wrong secret key', async (_case, request) => {
+    expect((await inject(request)).statusCode).toBe(401);
+  });
+});
+
 describe('the donated list', () => {
   it('holds only the signed-in user’s and this device’s donations; an e-mail only narrows', async () => {
     const user = await signIn(server.app, 'listed@example.com');

@@ -1,4 +1,5 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac } from 'node:crypto';
+import { sameSecret } from '../auth/secrets.js';
 
 export type ProviderType = 'stripe' | 'razorpay' | 'paystack';
 
@@ -116,13 +117,6 @@ export function razorpaySignature(orderId: string, paymentId: string, secretKey:
   return createHmac('sha256', secretKey).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
-/** Compares two texts in constant time, as a secret or signature must be. */
-export function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 /** Razorpay: an order per checkout; the payment is taken only with a valid signature and captured. */
 export function razorpayProvider(account: ProviderAccount, fetchImpl: Fetch): PaymentProvider {
   const basic = `Basic ${Buffer.from(`${account.publicKey}:${account.secretKey}`).toString('base64')}`;
@@ -142,7 +136,7 @@ export function razorpayProvider(account: ProviderAccount, fetchImpl: Fetch): Pa
     },
     async check({ providerId }, { paymentReference, paymentSignature }) {
       const unpaid = { paid: false, amount: 0, currency: '', paymentId: paymentReference };
-      if (!paymentSignature || !sameText(paymentSignature, razorpaySignature(providerId, paymentReference, account.secretKey))) return unpaid;
+      if (!sameSecret(paymentSignature, razorpaySignature(providerId, paymentReference, account.secretKey))) return unpaid;
       const body = await call(fetchImpl, `${account.apiUrl}/v1/payments/${encodeURIComponent(paymentReference)}`, { method: 'GET', headers: { Authorization: basic } }, messageOf);
       return {
         paid: body.status === 'captured' && body.order_id === providerId,

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { sameSecret } from '../auth/secrets.js';
 import type { Api, Context } from '../context.js';
 import type { Db } from '../db/database.js';
 import { integer, object, oneOf, optional, text } from '../http/schema.js';
-import { razorpaySignature, sameText, type ProviderAccount, type ProviderType } from './providers.js';
+import { razorpaySignature, type ProviderAccount, type ProviderType } from './providers.js';
 
 /** Where the sandbox provider answers: each provider's API under its own name, and the checkout page. */
 export const sandboxPrefix = '/sandbox-pay';
@@ -39,10 +40,6 @@ export function sandboxAccounts(db: Db, baseUrl: string): Record<ProviderType, P
     accounts[provider] = { apiUrl: `${baseUrl}${sandboxPrefix}/${provider}`, publicKey: keys.public_key, secretKey: keys.secret_key };
   }
   return accounts;
-}
-
-function sameSecret(given: string | undefined, expected: string): boolean {
-  return given !== undefined && sameText(given, expected);
 }
 
 /** True when the card number's digits pass the Luhn check. */

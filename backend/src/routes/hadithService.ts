@@ -1,5 +1,5 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyError, FastifyReply } from 'fastify';
+import { sameSecret } from '../auth/secrets.js';
 import type { Api, Context } from '../context.js';
 import { decimal, object, optional, text } from '../http/schema.js';
 
@@ -67,8 +67,6 @@ const refuse = (reply: FastifyReply, status: number, message: string) => reply.c
  * Its answers have the service's members and JSON types (counts and page size as text).
  */
 export async function hadithServiceRoutes(app: Api, { db, options }: Context): Promise<void> {
-  const digest = (key: string) => createHash('sha256').update(key).digest();
-  const expectedKey = digest(options.hadithServiceKey);
   const books = db.prepare<[], BookRow & { hadiths_count: number; chapters_count: number }>(
     `SELECT b.id, b.slug, b.book_name, b.writer_name, b.about_writer, b.writer_death,
        (SELECT COUNT(*) FROM hadiths h JOIN hadith_chapters c ON c.id = h.chapter_id WHERE c.book_id = b.id) AS hadiths_count,
@@ -97,7 +95,7 @@ export async function hadithServiceRoutes(app: Api, { db, options }: Context): P
       // Checked before the request's rules, so a wrong or missing key is always a 401.
       service.addHook('onRequest', async (request, reply) => {
         const key = (request.query as Record<string, unknown>).apiKey;
-        if (typeof key !== 'string' || !timingSafeEqual(digest(key), expectedKey)) return refuse(reply, 401, 'The API key is missing or not valid');
+        if (!sameSecret(key, options.hadithServiceKey)) return refuse(reply, 401, 'The API key is missing or not valid');
       });
       service.setErrorHandler((error: FastifyError, _request, reply) => {
         if (error.validation) return refuse(reply, 422, `The request is not valid: ${error.message}`);

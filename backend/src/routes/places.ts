@@ -1,4 +1,4 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { sameSecret } from '../auth/secrets.js';
 import type { Api, Context } from '../context.js';
 
 /** Where the stand-in answers, as the app's places service setting names its root. */
@@ -54,12 +54,11 @@ function radiusOf(value: unknown): number | undefined {
 export function placesRoutes(app: Api, { db }: Context): void {
   const storedKey = db.prepare<[], { value: string }>("SELECT value FROM app_settings WHERE name = 'google_map_key'");
   const allMosques = db.prepare<[], MosqueRow>('SELECT place_id, name, vicinity, latitude, longitude FROM mosques');
-  const digest = (key: string) => createHash('sha256').update(key).digest();
 
   const isAccepted = (key: unknown): boolean => {
     const stored = storedKey.get();
     const expected: unknown = stored ? JSON.parse(stored.value) : null;
-    return typeof key === 'string' && typeof expected === 'string' && expected !== '' && timingSafeEqual(digest(key), digest(expected));
+    return typeof expected === 'string' && sameSecret(key, expected);
   };
 
   app.get(`${prefix}/maps/api/place/nearbysearch/json`, async (request) => {
