@@ -168,6 +168,19 @@ describe('the donated list', () => {
     expect(await ids('/api/donation-list?email=listed%40example.com', { 'x-donor-token': String(stranger.donor_token) })).toEqual([]);
   });
 
+  it.each([
+    ['Asia/Jakarta', 7 * 60],
+    ['America/Sao_Paulo', -3 * 60],
+    ['Nowhere/Unknown', 0],
+  ])('gives each date on the wall clock of %s', async (timezone, offsetMinutes) => {
+    const opened = await checkout('stripe', 100);
+    const paid = (await press(pageTokenOf(opened), 'pay')).json();
+    const recorded = (await store(opened, 'stripe', { payment_reference: paid.payment_intent }, '1.00')).json().data;
+    const list = (await inject({ method: 'GET', url: `/api/donation-list?timezone=${encodeURIComponent(timezone)}`, headers: { 'x-donor-token': String(opened.donor_token) } })).json();
+    const shifted = new Date(Date.parse(`${recorded.date.replace(' ', 'T')}Z`) + offsetMinutes * 60_000).toISOString();
+    expect(list.data).toEqual([{ ...recorded, date: `${shifted.slice(0, 10)} ${shifted.slice(11, 16)}` }]);
+  });
+
   it('carries no secret key in any answer or page', async () => {
     const keys = (await methods()).map((m) => m.api_key);
     const opened = await checkout('stripe', 100);

@@ -55,7 +55,7 @@ export function minorUnits(amount: string): number | undefined {
 }
 
 /** When a donation was recorded, on the donor's wall clock ("2025-03-03 13:05"); UTC for a zone not known. */
-function localDate(iso: string, timeZone: string | undefined): string {
+function wallClock(timeZone: string | undefined): (iso: string) => string {
   const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
   let format: Intl.DateTimeFormat;
   try {
@@ -63,8 +63,10 @@ function localDate(iso: string, timeZone: string | undefined): string {
   } catch {
     format = new Intl.DateTimeFormat('en-CA', { ...options, timeZone: 'UTC' });
   }
-  const part = Object.fromEntries(format.formatToParts(new Date(iso)).map((p) => [p.type, p.value]));
-  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}`;
+  return (iso) => {
+    const part = Object.fromEntries(format.formatToParts(new Date(iso)).map((p) => [p.type, p.value]));
+    return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}`;
+  };
 }
 
 /**
@@ -102,11 +104,12 @@ export function donationRoutes(app: Api, { db, sessions }: Context, payments: Pa
     const token = request.headers[donorHeader];
     return typeof token === 'string' && /^[A-Za-z0-9_-]{20,100}$/.test(token) ? donorByHash.get(tokenHash(token))?.id : undefined;
   };
-  const entry = (row: DonationRow, timeZone?: string) => ({
+  const utc = wallClock(undefined);
+  const entry = (row: DonationRow, dateOf = utc) => ({
     id: row.id,
     category: row.category,
     payment_method: row.payment_method,
-    date: localDate(row.created_at, timeZone),
+    date: dateOf(row.created_at),
     amount: amountText(row.amount),
     currency: row.currency,
   });
@@ -234,6 +237,7 @@ export function donationRoutes(app: Api, { db, sessions }: Context, payments: Pa
     const donor = donorOf(request);
     const { email, timezone } = request.query;
     const rows = user || donor ? donationsOf.all({ user: user?.id ?? null, donor: donor ?? null, email: email || null }) : [];
-    return { status: true, message: 'Daftar donasi', data: rows.map((row) => entry(row, timezone)) };
+    const dateOf = wallClock(timezone);
+    return { status: true, message: 'Daftar donasi', data: rows.map((row) => entry(row, dateOf)) };
   });
 }
