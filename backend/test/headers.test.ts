@@ -101,6 +101,18 @@ describe('security headers', () => {
     expect(response.headers['x-content-type-options']).toBe('nosniff');
   });
 
+  it.each([
+    ['sandbox', ["'self'"]],
+    ['live', ["'none'"]],
+  ] as const)('with %s payments the app page may frame %j', async (payments, frames) => {
+    const other = await startTestServer({ payments });
+    try {
+      expect(policyOf((await other.app.inject({ url: '/' })).headers['content-security-policy'])['frame-src']).toEqual(frames);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('a build that signs in with Firebase may reach Google\'s sign-in', async () => {
     const production = await startTestServer({ devAuth: false, idTokenJwksUrl: 'https://keys.invalid/jwks.json' });
     try {

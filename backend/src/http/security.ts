@@ -17,7 +17,7 @@ const firebaseSignIn = {
  * fonts, pictures and recordings (inline blocks only with the page's nonces, see routes/site.ts);
  * nothing may frame it. `script-src` allows WebAssembly, which the on-device database (sql.js) compiles.
  */
-export async function securityHeaders(app: FastifyInstance, options: { devAuth: boolean; payments?: 'sandbox' | 'live' }): Promise<void> {
+export async function securityHeaders(app: FastifyInstance, options: { devAuth: boolean; payments: 'sandbox' | 'live' }): Promise<void> {
   const extra: Partial<Record<keyof typeof firebaseSignIn, string[]>> = options.devAuth ? {} : firebaseSignIn;
   // The sandbox payment provider's checkout page is this backend's own.
   const frameSources = [...(extra['frame-src'] ?? []), ...(options.payments === 'sandbox' ? ["'self'"] : [])];
