@@ -145,6 +145,13 @@ describe('the sandbox provider', () => {
   ] as const)('refuses %s a wrong secret key', async (_case, request) => {
     expect((await inject(request)).statusCode).toBe(401);
   });
+
+  it('writes the donor\'s e-mail into its checkout page as text', async () => {
+    const opened = await checkout('paystack', 100, {}, `<i>"x'&@example.com`);
+    const page = (await inject({ method: 'GET', url: `/sandbox-pay/checkout?token=${encodeURIComponent(pageTokenOf(opened))}` })).body;
+    expect(page).toContain('<dd>&lt;i&gt;&quot;x&#39;&amp;@example.com</dd>');
+    expect(page).not.toContain('<i>');
+  });
 });
 
 describe('the donated list', () => {

@@ -3,6 +3,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { sameSecret } from '../auth/secrets.js';
 import type { Api, Context } from '../context.js';
 import type { Db } from '../db/database.js';
+import { escapeHtml } from '../http/html.js';
 import { integer, object, oneOf, optional, text } from '../http/schema.js';
 import { amountText } from '../routes/donations.js';
 import { razorpaySignature, type ProviderAccount, type ProviderType } from './providers.js';
@@ -248,8 +249,6 @@ export async function sandboxRoutes(app: Api, { db, options }: Context, accounts
   }
 }
 
-const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const providerNames: Record<ProviderType, string> = { stripe: 'Stripe', razorpay: 'Razorpay', paystack: 'Paystack' };
 
 function checkoutPage(nonce: string, row: SandboxPayment, pageToken: string, origin: string): string {
@@ -264,7 +263,7 @@ label{display:block;margin-bottom:6px}input{width:100%;box-sizing:border-box;fon
 button.pay{background:#1a7f37;color:#fff;border-color:#1a7f37}p.error{color:#b00020;min-height:1.2em}
 </style></head><body>
 <h1>${providerNames[row.provider]} (sandbox)</h1>
-<dl><dt>Amount</dt><dd id="amount">${amountText(row.amount)}</dd><dt>Currency</dt><dd>${escape(row.currency)}</dd><dt>Email</dt><dd>${escape(row.email ?? '')}</dd></dl>
+<dl><dt>Amount</dt><dd id="amount">${amountText(row.amount)}</dd><dt>Currency</dt><dd>${escapeHtml(row.currency)}</dd><dt>Email</dt><dd>${escapeHtml(row.email ?? '')}</dd></dl>
 <label for="card">Card number</label><input id="card" inputmode="numeric" autocomplete="off" placeholder="4242 4242 4242 4242">
 <p class="error" role="alert" id="error"></p>
 <div class="buttons"><button class="pay" id="pay">Pay</button><button id="decline">Decline</button><button id="cancel">Cancel</button></div>

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Api, Context } from '../context.js';
 import { FieldChecks } from '../http/checks.js';
+import { escapeHtml } from '../http/html.js';
 import { nullable, object, optional, text } from '../http/schema.js';
 import { devAccounts } from '../seed/devAccounts.js';
 
@@ -43,10 +44,6 @@ export function devAuthRoutes(app: Api, { devIdentity, options }: Context): void
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#1b7a5a"/><circle cx="32" cy="25" r="11" fill="#fff"/><path d="M12 54c3-11 11-16 20-16s17 5 20 16" fill="#fff"/></svg>',
       ),
   );
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
 /** The page posts the token to the window that opened it, which must be one of the app's origins. */
