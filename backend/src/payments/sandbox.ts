@@ -75,7 +75,7 @@ export async function sandboxRoutes(app: Api, { db, options }: Context, accounts
   const byPageToken = db.prepare<[string], SandboxPayment>('SELECT * FROM sandbox_payments WHERE page_token = ?');
   const settle = db.prepare('UPDATE sandbox_payments SET status = ?, payment_id = COALESCE(payment_id, ?) WHERE id = ?');
 
-  const open = (row: Omit<SandboxPayment, 'status' | 'payment_id' | 'created_at'> & { idempotency_key: string | null; status: string }) => {
+  const open = (row: Omit<SandboxPayment, 'payment_id' | 'created_at'> & { idempotency_key: string | null }) => {
     insert.run({ ...row, created_at: now() });
     return byId.get(row.provider, row.id)!;
   };
@@ -198,10 +198,9 @@ export async function sandboxRoutes(app: Api, { db, options }: Context, accounts
   );
 
   // The checkout page: what a provider's own sheet or popup shows, framed by the app.
-  const pageOf = (pageToken: string) => byPageToken.get(pageToken);
   const pageQuery = object({ token: text({ min: 1, max: 200 }), origin: optional(text({ max: 200 })) });
   app.get(`${sandboxPrefix}/checkout`, { schema: { querystring: pageQuery } }, async (request, reply) => {
-    const row = pageOf(request.query.token);
+    const row = byPageToken.get(request.query.token);
     const origin = request.query.origin ?? options.appOrigins[0];
     if (!row || !options.appOrigins.includes(origin)) return reply.code(404).type('text/plain').send('No such checkout');
     const nonce = randomBytes(16).toString('base64');
@@ -219,7 +218,7 @@ export async function sandboxRoutes(app: Api, { db, options }: Context, accounts
   const action = object({ token: text({ min: 1, max: 200 }), action: oneOf(['pay', 'decline', 'cancel'] as const), card: optional(text({ max: 40 })) });
   app.post(`${sandboxPrefix}/checkout`, { schema: { body: action } }, async (request, reply) => {
     const { token: pageToken, action: chosen, card } = request.body;
-    const row = pageOf(pageToken);
+    const row = byPageToken.get(pageToken);
     if (!row) return reply.code(404).send({ outcome: 'failed', message: 'No such checkout' });
     if (chosen === 'cancel') return outcome(row, 'canceled');
     if (chosen === 'decline') return outcome(row, 'declined');
