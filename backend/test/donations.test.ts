@@ -188,6 +188,24 @@ describe('the donated list', () => {
     expect(list.data).toEqual([{ ...recorded, date: `${shifted.slice(0, 10)} ${shifted.slice(11, 16)}` }]);
   });
 
+  it('lists the donation for every donor token handed out when one checkout is opened twice at once', async () => {
+    const payload = { category_id: 1, payment_method_id: await methodId('stripe'), amount: 700, email: 'twice@example.com', reference: 'ref-twice-at-once' };
+    const answers = (await Promise.all([1, 2].map(() => inject({ method: 'POST', url: '/api/donation-checkout', payload })))).map((answer) => answer.json().data);
+    expect(answers[1].checkout_id).toBe(answers[0].checkout_id);
+    const paid = (await press(pageTokenOf(answers[0]), 'pay')).json();
+    const recorded = await inject({
+      method: 'POST',
+      url: '/api/donation-store',
+      payload: { category_id: 1, email: 'twice@example.com', amount: '7.00', payment_method_id: payload.payment_method_id, checkout_id: answers[0].checkout_id, payment_reference: paid.payment_intent },
+    });
+    const tokens = answers.map((answer) => answer.donor_token).filter((token) => token !== undefined);
+    expect(tokens.length).toBeGreaterThan(0);
+    for (const token of tokens) {
+      const list = (await inject({ method: 'GET', url: '/api/donation-list', headers: { 'x-donor-token': token } })).json().data;
+      expect(list.map((d: { id: number }) => d.id)).toEqual([recorded.json().data.id]);
+    }
+  });
+
   it('carries no secret key in any answer or page', async () => {
     const keys = (await methods()).map((m) => m.api_key);
     const opened = await checkout('stripe', 100);

@@ -164,17 +164,18 @@ export function donationRoutes(app: Api, { db, sessions }: Context, payments: Pa
       if (!same) throw new ApiError(409, 'Referensi pembayaran sudah dipakai');
       return answer(earlier);
     }
+    const opened = await provider!.open({ amount, email, reference }).catch((error: unknown) => {
+      throw providerError(error);
+    });
+    // Another request for the reference got there first: its answer carries the donor token.
+    const raced = checkoutByReference.get(reference);
+    if (raced) return answer(raced);
     let donorId = donorOf(request);
     let donorToken: string | undefined;
     if (donorId === undefined) {
       donorToken = newToken();
       donorId = Number(insertDonor.run(tokenHash(donorToken), new Date().toISOString()).lastInsertRowid);
     }
-    const opened = await provider!.open({ amount, email, reference }).catch((error: unknown) => {
-      throw providerError(error);
-    });
-    const raced = checkoutByReference.get(reference);
-    if (raced) return answer(raced, donorToken);
     const id = Number(
       insertCheckout.run({
         reference,
