@@ -52,7 +52,7 @@ export interface PaymentProvider {
   readonly publicKey: string;
   open(order: { amount: number; email: string; reference: string }): Promise<OpenedCheckout>;
   /** Asks the provider about the checkout's payment; a proof that does not hold gives `paid: false`. */
-  check(checkout: { providerId: string; reference: string }, proof: PaymentProof): Promise<CheckedPayment>;
+  check(checkout: { providerId: string }, proof: PaymentProof): Promise<CheckedPayment>;
 }
 
 /** Sends one request and reads the provider's JSON answer; a refusal is thrown with the provider's message. */

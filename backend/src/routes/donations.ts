@@ -220,7 +220,7 @@ export function donationRoutes(app: Api, { db, sessions }: Context, payments: Pa
     const provider = payments.providers[checkout!.provider];
     if (!provider) throw new ApiError(503, 'Metode pembayaran tidak tersedia');
     const payment = await provider
-      .check({ providerId: checkout!.provider_id, reference: checkout!.reference }, { paymentReference: body.payment_reference, paymentSignature: body.payment_signature ?? null })
+      .check({ providerId: checkout!.provider_id }, { paymentReference: body.payment_reference, paymentSignature: body.payment_signature ?? null })
       .catch((error: unknown) => {
         throw providerError(error);
       });
